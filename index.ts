@@ -1,0 +1,14 @@
+import 'react-native-gesture-handler';
+import { AppRegistry, Platform } from 'react-native';
+
+import { App } from './app/App';
+import { APP_NAME } from './app/foundation/appName';
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+
+if (Platform.OS === 'web') {
+  const rootTag = document.getElementById('root');
+  AppRegistry.runApplication(APP_NAME, { rootTag } as unknown as Parameters<
+    typeof AppRegistry.runApplication
+  >[1]);
+}
