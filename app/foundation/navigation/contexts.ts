@@ -1,0 +1,21 @@
+import { createContext, useContext } from 'react';
+
+import type { BookingHeader, RootSwitchRoute } from './types';
+
+/** Handed by the drawer to every screen of a trips stack. */
+export type TripsStackValues = { approvalQueue?: boolean; goBack: () => void };
+export const TripsStackContext = createContext<TripsStackValues>({ goBack: () => undefined });
+export const useTripsStackValues = () => useContext(TripsStackContext);
+
+/** Handed by the trip screen to each of its tabs. */
+export type TripTabsValues = {
+  tripId?: string;
+  gotoBookingDetailsScreen?: (bookingId: string, header: BookingHeader) => void;
+};
+export const TripTabsContext = createContext<TripTabsValues>({});
+export const useTripTabsValues = () => useContext(TripTabsContext);
+
+/** The root switch's one move: show exactly this branch, created anew. */
+export type RootSwitchValues = { switchTo: (route: RootSwitchRoute) => void };
+export const RootSwitchContext = createContext<RootSwitchValues>({ switchTo: () => undefined });
+export const useRootSwitch = () => useContext(RootSwitchContext);

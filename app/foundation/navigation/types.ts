@@ -1,0 +1,52 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Title lines handed from a booking row to booking details. */
+export type BookingHeader = { header: string; bookingCode: string };
+
+export type BookingDetailsParams = { bookingId?: string; header?: BookingHeader };
+
+export type TripDetailsParams = {
+  tripId: string;
+  tripName: string;
+  approvalId?: string;
+  approvalQueue: boolean;
+  reloadTrips?: () => Promise<void>;
+};
+
+export type TripsStackParamList = {
+  TripsList: undefined;
+  TripDetails: TripDetailsParams;
+  TripBookingDetails: BookingDetailsParams;
+};
+
+export type BookingsStackParamList = {
+  BookingsList: undefined;
+  BookingDetails: BookingDetailsParams;
+};
+
+export type TripCreationStackParamList = {
+  CreateNewTrip: undefined;
+  FlightSearch: { tripDetails: unknown; travelPolicyDays: number; threshold: number };
+  FlightSearchResults: { tripDetails: unknown; searchData: unknown; threshold: number };
+};
+
+export type TripTabsParamList = {
+  TripDetails: undefined;
+  Bookings: undefined;
+};
+
+export type DrawerParamList = {
+  Dashbord: undefined;
+  MyTrips: NavigatorScreenParams<TripsStackParamList> | undefined;
+  MyBookings: NavigatorScreenParams<BookingsStackParamList> | undefined;
+  TripApproval: NavigatorScreenParams<TripsStackParamList> | undefined;
+  TripCreation: NavigatorScreenParams<TripCreationStackParamList> | undefined;
+};
+
+export type RootSwitchRoute = 'Home' | 'Login' | 'DrawerStack';
+
+export type RootSwitchParamList = {
+  Home: undefined;
+  Login: undefined;
+  DrawerStack: NavigatorScreenParams<DrawerParamList> | undefined;
+};
