@@ -1,9 +1,36 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from './foundation/alert';
+import { ErrorBoundary } from './foundation/ErrorBoundary';
+import { RootSwitch } from './foundation/navigation/RootSwitch';
+import { StatusBarBackground } from './foundation/StatusBarBackground';
 
 export function App() {
+  // A new key remounts the whole tree, so recovery starts again at the start screen.
+  const [generation, setGeneration] = useState(0);
+  const restart = useCallback(() => setGeneration((n) => n + 1), []);
   return (
-    <View>
-      <Text>dizaduv_iruvaz</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <StatusBarBackground />
+        <View style={styles.fill}>
+          <ErrorBoundary onRecover={restart}>
+            <MenuProvider key={generation}>
+              <NavigationContainer>
+                <RootSwitch />
+              </NavigationContainer>
+            </MenuProvider>
+          </ErrorBoundary>
+        </View>
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

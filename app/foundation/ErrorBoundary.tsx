@@ -1,0 +1,54 @@
+import { Component, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { devLog } from './log';
+
+type Props = { children: ReactNode; onRecover: () => void };
+type State = { failed: boolean };
+
+/** A render failure anywhere shows a way back to the start screen instead of a blank app. */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    devLog('Render failure: ', error);
+  }
+
+  private recover = () => {
+    this.setState({ failed: false });
+    this.props.onRecover();
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.title}>Something went wrong</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back to start"
+          onPress={this.recover}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Back to start</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  title: { fontSize: 18, marginBottom: 20, color: '#333' },
+  button: {
+    backgroundColor: '#bb363f',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 4,
+  },
+  buttonText: { color: '#fff', fontSize: 16 },
+});

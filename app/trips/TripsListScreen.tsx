@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Header } from '../components/Header';
+import { useTripsStackValues } from '../foundation/navigation/contexts';
+
+/** Placeholder until the trips list lands: keeps the drawer's routes reachable. */
+export function TripsListScreen() {
+  const { approvalQueue, goBack } = useTripsStackValues();
+  return (
+    <View style={styles.screen}>
+      <Header goBack={goBack}>
+        <Text style={styles.title}>{approvalQueue ? 'Approval Queue' : 'My Trips'}</Text>
+      </Header>
+      <View style={styles.body}>
+        <Text>No Trips Found</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  title: { color: '#fff', fontSize: 18 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
