@@ -1,0 +1,40 @@
+import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
+import { E2E_SERVICE_PORT, E2E_WEB_PORT, E2E_WEB_URL } from './e2e/ports';
+
+export default defineConfig({
+  testDir: './e2e',
+  outputDir: './test-results',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: E2E_WEB_URL,
+    viewport: { width: 412, height: 860 },
+    timezoneId: 'Asia/Kolkata',
+    locale: 'en-IN',
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+  },
+  webServer: [
+    {
+      command: 'tsx service/main.ts',
+      env: { SERVICE_PORT: String(E2E_SERVICE_PORT) },
+      // Any answer below 404 means it is up; this one is a 401 without a token.
+      url: `http://127.0.0.1:${E2E_SERVICE_PORT}/app-new/api/v1/company/probe`,
+      reuseExistingServer: !process.env.CI,
+      stdout: 'ignore',
+    },
+    {
+      command: 'tsx scripts/serveWeb.ts dist',
+      env: { WEB_PORT: String(E2E_WEB_PORT) },
+      url: E2E_WEB_URL,
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
+});
