@@ -41,5 +41,7 @@ export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promis
 if (require.main === module) {
   const port = Number(process.env.WEB_PORT ?? 8081);
   const root = process.argv[2] ?? 'dist';
-  serveWeb(root, port).then(() => console.log(`Web build from ${root}/ on http://127.0.0.1:${port}`));
+  serveWeb(root, port).then(() =>
+    console.log(`Web build from ${root}/ on http://127.0.0.1:${port}`),
+  );
 }

@@ -1,10 +1,22 @@
-// STUB: replaced by the screen's own work.
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-export function BookingsListScreen() {
+import { Header } from '../components/Header';
+import type { BookingsStackScreenProps } from '../foundation/navigation/screenProps';
+import { BookingsList } from './BookingsList';
+
+/** My Bookings: the signed-in user's bookings under its own header bar. */
+export function BookingsListScreen({ navigation }: BookingsStackScreenProps<'BookingsList'>) {
   return (
-    <View>
-      <Text>BookingsListScreen</Text>
+    <View style={styles.screen}>
+      <Header goBack={() => navigation.goBack()}>
+        <Text style={styles.title}>My Bookings</Text>
+      </Header>
+      <BookingsList />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  title: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
+});

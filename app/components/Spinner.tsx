@@ -1,12 +1,36 @@
-// STUB: to be completed by the components work.
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+const SPINNER_COLOUR = '#C64760';
 
 /** The loading overlay: covers its parent while the screen's own flag says so. */
 export function Spinner({ message }: { message?: string }) {
+  const text = message || 'Loading..';
   return (
-    <View>
-      <ActivityIndicator />
-      <Text>{message || 'Loading..'}</Text>
+    <View
+      style={styles.overlay}
+      testID="spinner"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={text}
+    >
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color={SPINNER_COLOUR} />
+        <Text style={styles.message}>{text}</Text>
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Drawn last and raised, so it lies over everything else in the parent and takes its touches.
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: 'rgba(255,255,255,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+  message: { marginTop: 8, color: SPINNER_COLOUR, textAlign: 'center' },
+});

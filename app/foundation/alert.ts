@@ -1,11 +1,8 @@
-// STUB: to be completed by the foundation work.
 import { Alert } from 'react-native';
 
-export type AlertButton = {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-};
+import type { AlertButton } from './alertQueue';
+
+export type { AlertButton } from './alertQueue';
 
 /** System alert: the platform's Alert on the phone; an in-app dialog on web (alert.web.tsx). */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {

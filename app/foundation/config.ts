@@ -1,10 +1,10 @@
-// STUB: to be completed by the foundation work.
 import {
   DEFAULT_LOGIN_PASSPHRASE,
   DEFAULT_SERVICE_HOST,
   DEFAULT_SUPPORT_EMAIL,
   DEFAULT_SUPPORT_PHONE,
 } from './configDefaults';
+import { ConfigError } from './errors';
 
 export type AppConfig = {
   serviceHost: string;
@@ -13,9 +13,61 @@ export type AppConfig = {
   supportEmail: string;
 };
 
-export const config: AppConfig = {
-  serviceHost: process.env.EXPO_PUBLIC_SERVICE_HOST || DEFAULT_SERVICE_HOST,
-  loginPassphrase: process.env.EXPO_PUBLIC_LOGIN_PASSPHRASE || DEFAULT_LOGIN_PASSPHRASE,
-  supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || DEFAULT_SUPPORT_PHONE,
-  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || DEFAULT_SUPPORT_EMAIL,
-};
+export type ConfigEnv = Record<string, string | undefined>;
+
+const PASSPHRASE = /^[A-Za-z0-9]{20}$/;
+// Scheme, then the authority up to the first slash, query or fragment.
+const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]+)/i;
+
+function isLoopback(hostname: string): boolean {
+  const name = hostname.toLowerCase();
+  if (name === 'localhost' || name === '[::1]') return true;
+  const octets = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(name);
+  return octets !== null && octets.slice(1).every((octet) => Number(octet) <= 255);
+}
+
+/** The host part of an authority: no user info, no port. */
+function hostnameOf(authority: string): string {
+  const host = authority.slice(authority.lastIndexOf('@') + 1);
+  if (host.startsWith('[')) return host.slice(0, host.indexOf(']') + 1);
+  const colon = host.indexOf(':');
+  return colon === -1 ? host : host.slice(0, colon);
+}
+
+function readServiceHost(value: string): string {
+  const host = value.trim().replace(/\/+$/, '');
+  const match = ADDRESS.exec(host);
+  const scheme = match?.[1]?.toLowerCase();
+  if (!match || (scheme !== 'http' && scheme !== 'https')) {
+    throw new ConfigError(`EXPO_PUBLIC_SERVICE_HOST must be an http(s) address: ${value}`);
+  }
+  if (scheme !== 'https' && !isLoopback(hostnameOf(match[2] ?? ''))) {
+    throw new ConfigError(
+      `EXPO_PUBLIC_SERVICE_HOST must use https for non-loopback hosts: ${value}`,
+    );
+  }
+  return host;
+}
+
+/** Build settings from the environment; an empty or missing value takes its default. */
+export function readConfig(env: ConfigEnv): AppConfig {
+  const loginPassphrase = env.EXPO_PUBLIC_LOGIN_PASSPHRASE || DEFAULT_LOGIN_PASSPHRASE;
+  if (!PASSPHRASE.test(loginPassphrase)) {
+    // The value itself stays out of the message: it is shared with the service.
+    throw new ConfigError('EXPO_PUBLIC_LOGIN_PASSPHRASE must be 20 letters and digits');
+  }
+  return {
+    serviceHost: readServiceHost(env.EXPO_PUBLIC_SERVICE_HOST || DEFAULT_SERVICE_HOST),
+    loginPassphrase,
+    supportPhone: env.EXPO_PUBLIC_SUPPORT_PHONE || DEFAULT_SUPPORT_PHONE,
+    supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL || DEFAULT_SUPPORT_EMAIL,
+  };
+}
+
+// Written out one by one: Expo inlines only literal process.env.EXPO_PUBLIC_* reads.
+export const config: AppConfig = readConfig({
+  EXPO_PUBLIC_SERVICE_HOST: process.env.EXPO_PUBLIC_SERVICE_HOST,
+  EXPO_PUBLIC_LOGIN_PASSPHRASE: process.env.EXPO_PUBLIC_LOGIN_PASSPHRASE,
+  EXPO_PUBLIC_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+  EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+});

@@ -1,4 +1,3 @@
-// STUB: to be completed by the foundation work.
 /** Narrowing helpers for data that crosses the service boundary. */
 export type UnknownRecord = Record<string, unknown>;
 
@@ -14,4 +13,29 @@ export function text(value: unknown): string {
 /** The value when it is an array, else undefined. */
 export function listOrUndefined(value: unknown): unknown[] | undefined {
   return Array.isArray(value) ? value : undefined;
+}
+
+/** The value when it is a record, else undefined. */
+export function recordOrUndefined(value: unknown): UnknownRecord | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+/** The value when it is a non-empty string, else undefined. */
+export function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The value when it is a boolean, else undefined. */
+export function booleanOrUndefined(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** Follows `path` through nested records; undefined as soon as a step is not a record. */
+export function pathIn(value: unknown, path: readonly string[]): unknown {
+  let current = value;
+  for (const key of path) {
+    if (!isRecord(current)) return undefined;
+    current = current[key];
+  }
+  return current;
 }

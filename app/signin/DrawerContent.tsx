@@ -1,12 +1,60 @@
-// STUB: replaced by the drawer menu's own work.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Spinner } from '../components/Spinner';
+import { useDrawerMenu } from './useDrawerMenu';
+
+function MenuItem({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.item}
+    >
+      <Text style={styles.itemText}>{label}</Text>
+    </Pressable>
+  );
+}
 
 export function DrawerContent(props: DrawerContentComponentProps) {
-  void props;
+  const { state, navigateToScreen, logout, returnAvatar } = useDrawerMenu(props.navigation);
   return (
-    <View>
-      <Text>DrawerContent</Text>
+    <View style={styles.panel} testID="drawer-menu">
+      {/* A short fixed menu, not a list: it only needs to scroll on a very small screen. */}
+      <ScrollView>
+        <View style={styles.strip}>
+          <Image source={returnAvatar()} style={styles.avatar} testID="drawer-avatar" />
+          <Text style={styles.name} numberOfLines={2} testID="drawer-user-name">
+            {state.userName}
+          </Text>
+        </View>
+        {state.isTripEnabled && (
+          <MenuItem label="My Trips" onPress={() => navigateToScreen('MyTrips')} />
+        )}
+        <MenuItem label="My Bookings" onPress={() => navigateToScreen('MyBookings')} />
+        <MenuItem label="Logout" onPress={() => void logout()} />
+      </ScrollView>
+      {state.logingOut && <Spinner message="Loging Out.." />}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#ffffff' },
+  strip: {
+    height: 75,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: '#bb363f',
+  },
+  avatar: { width: 55, height: 55, borderRadius: 27.5, marginRight: 12 },
+  name: { flex: 1, color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
+  item: {
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#cccccc',
+  },
+  itemText: { fontSize: 18, textAlign: 'center', color: '#333333' },
+});

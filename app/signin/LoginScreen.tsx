@@ -1,10 +1,100 @@
-// STUB: replaced by the screen's own work.
-import { Text, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { images } from '../components/pictures';
+import { Spinner } from '../components/Spinner';
+import { RememberPasswordRow } from './RememberPasswordRow';
+import { useLogin } from './useLogin';
 
 export function LoginScreen() {
+  const { state, setEmail, setPassword, login, rememberPassword } = useLogin();
   return (
-    <View>
-      <Text>LoginScreen</Text>
+    <View style={styles.fill}>
+      <Image source={images.cityBackGround} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <KeyboardAvoidingView behavior="padding" style={styles.content}>
+        <Image source={images.Revidev01} resizeMode="cover" style={styles.logo} />
+        <TextInput
+          accessibilityLabel="Email address"
+          placeholder="Email address"
+          value={state.email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoComplete="email"
+          autoCorrect={false}
+          autoCapitalize="none"
+          clearButtonMode="while-editing"
+          returnKeyType="next"
+          style={styles.field}
+        />
+        <TextInput
+          accessibilityLabel="Password"
+          placeholder="Password"
+          value={state.password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoComplete="password"
+          autoCorrect={false}
+          autoCapitalize="none"
+          clearButtonMode="while-editing"
+          returnKeyType="done"
+          style={styles.field}
+        />
+        <RememberPasswordRow
+          checked={state.rememberPassword}
+          onPress={() => void rememberPassword()}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="LOGIN"
+          onPress={() => void login()}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>LOGIN</Text>
+        </Pressable>
+      </KeyboardAvoidingView>
+      {state.logingIn && <Spinner message="Logging In.." />}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Capped so the fields keep a phone's proportions in a wide browser window.
+  content: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 420,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+  },
+  logo: { width: 200, height: 90, marginBottom: 30 },
+  field: {
+    alignSelf: 'stretch',
+    height: 44,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+    color: '#222222',
+    fontSize: 16,
+  },
+  button: {
+    alignSelf: 'stretch',
+    height: 44,
+    marginTop: 10,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#bb363f',
+  },
+  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,10 +1,52 @@
-// STUB: replaced by the screen's own work.
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { images } from '../components/pictures';
+import { asyncStore } from '../foundation/asyncStore';
+import { devLog } from '../foundation/log';
+import { useRootSwitch } from '../foundation/navigation/contexts';
+
+/**
+ * Any stored `isLoggedIn` counts as signed in, as long as the token is still there: the web keeps
+ * the token only for the browser session, and a session without one could make no request.
+ */
+async function isSignedIn(): Promise<boolean> {
+  if ((await asyncStore.get('isLoggedIn')) === null) return false;
+  if ((await asyncStore.getToken()) !== null) return true;
+  await asyncStore.logout();
+  return false;
+}
+
+/** Moves on once. */
+function useStartRoute() {
+  const { switchTo } = useRootSwitch();
+  useEffect(() => {
+    let live = true;
+    isSignedIn()
+      .then((signedIn) => {
+        if (live) switchTo(signedIn ? 'DrawerStack' : 'Login');
+      })
+      .catch((error: unknown) => {
+        devLog('Error: ', error);
+        // An unreadable flag must not strand the user on the logo.
+        if (live) switchTo('Login');
+      });
+    return () => {
+      live = false;
+    };
+  }, [switchTo]);
+}
 
 export function StartScreen() {
+  useStartRoute();
   return (
-    <View>
-      <Text>StartScreen</Text>
+    <View style={styles.fill}>
+      <Image source={images.Revidev01} resizeMode="cover" style={styles.logo} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  logo: { width: 200, height: 90 },
+});

@@ -1,0 +1,43 @@
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Spinner } from '../components/Spinner';
+import { BookingDetailsContent } from './BookingDetailsContent';
+import { LoadFailed } from './LoadFailed';
+import { useBookingDetails } from './useBookingDetails';
+
+/** Loads the booking and shows it, with pull-to-refresh. */
+export function BookingDetailsView({ bookingId }: { bookingId?: string }) {
+  const { bookingDetails, isLoading, reloading, loadFailed, reloadData, returnPnr, retry } =
+    useBookingDetails(bookingId);
+
+  if (isLoading) {
+    return (
+      <View style={styles.fill}>
+        <Spinner />
+      </View>
+    );
+  }
+  if (loadFailed) return <LoadFailed message="Could not load this booking." onRetry={retry} />;
+  if (!bookingDetails) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.notFound}>Booking id not found</Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      testID="booking-details"
+      style={styles.fill}
+      refreshControl={<RefreshControl refreshing={reloading} onRefresh={reloadData} />}
+    >
+      <BookingDetailsContent detail={bookingDetails} derived={returnPnr(bookingDetails)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notFound: { fontSize: 16, color: '#555555' },
+});

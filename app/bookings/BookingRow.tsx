@@ -1,0 +1,71 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DATE_PATTERNS, formatDate } from '../components/dates';
+import { ServiceIcon } from '../components/ServiceIcon';
+import { iconByServiceType } from '../components/visuals';
+import type { BookingHeader } from '../foundation/navigation/types';
+import type { Booking } from './bookingRecord';
+import { sectorNameByServiceType } from './sectorLine';
+
+/** Every row has this height, so the list can place rows without measuring them. */
+export const BOOKING_ROW_HEIGHT = 72;
+
+type Props = {
+  booking: Booking;
+  bookingDetails: (bookingId: string, header: BookingHeader) => void;
+};
+
+function BookingRowView({ booking, bookingDetails }: Props) {
+  const sectorLine = sectorNameByServiceType(booking);
+  const gotoBookingDetails = useCallback(() => {
+    bookingDetails(booking._id, { header: sectorLine, bookingCode: booking.bookingCode });
+  }, [bookingDetails, booking._id, booking.bookingCode, sectorLine]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${sectorLine} ${booking.bookingCode}`}
+      onPress={gotoBookingDetails}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <ServiceIcon name={iconByServiceType(booking.serviceType, booking.airlineCode)} size={40} />
+      <View style={styles.middle}>
+        <Text style={styles.sector} numberOfLines={1} ellipsizeMode="tail">
+          {sectorLine}
+        </Text>
+        <Text style={styles.grey} numberOfLines={1}>
+          {`${booking.airlineCode} ${booking.flightNumber}`}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.date}>
+          {formatDate(booking.fromDate, DATE_PATTERNS.bookingRowDate)}
+        </Text>
+        <Text style={styles.grey}>
+          {formatDate(booking.fromDate, DATE_PATTERNS.bookingRowTime)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export const BookingRow = memo(BookingRowView);
+
+const styles = StyleSheet.create({
+  row: {
+    height: BOOKING_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d0d0d0',
+  },
+  pressed: { backgroundColor: '#f2f2f2' },
+  middle: { flex: 1, marginHorizontal: 12 },
+  sector: { fontSize: 16, color: '#222222' },
+  grey: { fontSize: 13, color: '#A0A0A0', marginTop: 2 },
+  right: { alignItems: 'flex-end' },
+  date: { fontSize: 14, color: '#222222', textAlign: 'right' },
+});

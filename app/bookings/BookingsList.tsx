@@ -1,0 +1,75 @@
+import { useCallback } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { Spinner } from '../components/Spinner';
+import { devLog } from '../foundation/log';
+import type { Booking } from './bookingRecord';
+import { BOOKING_ROW_HEIGHT, BookingRow } from './BookingRow';
+import { LoadFailed } from './LoadFailed';
+import { useBookingsList } from './useBookingsList';
+
+const keyOf = (booking: Booking, index: number) => booking._id || `#${index}`;
+
+const layoutOf = (_: ArrayLike<Booking> | null | undefined, index: number) => ({
+  length: BOOKING_ROW_HEIGHT,
+  offset: BOOKING_ROW_HEIGHT * index,
+  index,
+});
+
+/** Invoiced bookings, earliest departure first: the user's, or the handed-down trip's. */
+export function BookingsList() {
+  const { bookings, isLoading, refreshing, loadFailed, reloadData, bookingDetails, retry } =
+    useBookingsList();
+
+  const renderItem = useCallback<ListRenderItem<Booking>>(
+    ({ item }) => {
+      devLog('booking: ', item);
+      return <BookingRow booking={item} bookingDetails={bookingDetails} />;
+    },
+    [bookingDetails],
+  );
+
+  if (isLoading) {
+    return (
+      <View style={styles.fill}>
+        <FlatList data={[]} renderItem={renderItem} />
+        <Spinner />
+      </View>
+    );
+  }
+  if (loadFailed) return <LoadFailed message="Could not load bookings." onRetry={retry} />;
+  if (bookings.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.empty}>No bookings found</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="bookings-list"
+      style={styles.fill}
+      data={bookings}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      initialNumToRender={12}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reloadData} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: 16, color: '#555555' },
+});

@@ -1,0 +1,43 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { glyph } from './glyphs';
+
+export type HeaderPopup = {
+  icon?: string;
+  /** What a screen reader says for the trigger; the icon name when absent. */
+  label?: string;
+  menu: { label: string; onSelect: () => void }[];
+};
+
+/** One popup menu at the right end of the header; needs a MenuProvider around the screen. */
+export function HeaderPopupMenu({ popup }: { popup: HeaderPopup }) {
+  return (
+    <Menu>
+      <MenuTrigger
+        accessibilityRole="button"
+        accessibilityLabel={popup.label ?? popup.icon ?? 'More options'}
+        customStyles={{ triggerWrapper: styles.trigger }}
+      >
+        <FontAwesome name={glyph(popup.icon ?? 'ellipsis-v')} size={20} color="#fff" />
+      </MenuTrigger>
+      <MenuOptions>
+        {popup.menu.map((entry, index) => (
+          <MenuOption
+            key={`${index}:${entry.label}`}
+            text={entry.label}
+            accessibilityRole="button"
+            accessibilityLabel={entry.label}
+            // Returning nothing lets the menu close itself after the choice.
+            onSelect={() => {
+              entry.onSelect();
+            }}
+          />
+        ))}
+      </MenuOptions>
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({ trigger: { paddingHorizontal: 12, paddingVertical: 8 } });

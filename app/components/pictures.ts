@@ -1,0 +1,40 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { IconName } from './visuals';
+
+/** Airline and service pictures, one file per name in app/assets/icons. */
+export const icons: Record<IconName, ImageSourcePropType> = {
+  airAsia: require('../assets/icons/airAsia.png'),
+  indiGo: require('../assets/icons/indiGo.png'),
+  jetAirways: require('../assets/icons/jetAirways.png'),
+  airIndia: require('../assets/icons/airIndia.png'),
+  spiceJet: require('../assets/icons/spiceJet.png'),
+  goAir: require('../assets/icons/goAir.png'),
+  vistara: require('../assets/icons/vistara.png'),
+  airCarnival: require('../assets/icons/airCarnival.png'),
+  airCosta: require('../assets/icons/airCosta.png'),
+  airIndiaExpress: require('../assets/icons/airIndiaExpress.png'),
+  airIndiaRegional: require('../assets/icons/airIndiaRegional.png'),
+  airOdisha: require('../assets/icons/airOdisha.png'),
+  airPegasus: require('../assets/icons/airPegasus.png'),
+  trujet: require('../assets/icons/trujet.png'),
+  flight: require('../assets/icons/flight.png'),
+  bus: require('../assets/icons/bus.png'),
+  train: require('../assets/icons/train.png'),
+  cab: require('../assets/icons/cab.png'),
+  visa: require('../assets/icons/visa.png'),
+  briefcase: require('../assets/icons/briefcase.png'),
+};
+
+/** The other shipped pictures. The control pictures are white, drawn for coloured bars and buttons. */
+export const images = {
+  cityBackGround: require('../assets/cityBackGround.png'),
+  maleAvatar: require('../assets/maleAvatar.png'),
+  femaleAvatar: require('../assets/femaleAvatar.png'),
+  back: require('../assets/back.png'),
+  menu: require('../assets/menu.png'),
+  close: require('../assets/close.png'),
+  done: require('../assets/done.png'),
+  Revidev01: require('../assets/logo/Revidev-01.png'),
+  redavirOraz_odoze: require('../assets/logo/redavirOraz_odoze.png'),
+} satisfies Record<string, ImageSourcePropType>;

@@ -1,0 +1,8 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+
+import type { GlyphName } from './glyphs';
+
+/** The character the icon font draws for a glyph, as tests find it among the texts. */
+export function glyphText(name: GlyphName): string {
+  return String.fromCodePoint(Number(FontAwesome.glyphMap[name]));
+}

@@ -1,0 +1,18 @@
+import { ResponseNotFoundError } from './errors';
+import { isRecord } from './guards';
+
+/** Empty for the reply rule: absent, null, false, 0 or ''. An empty list or record is not. */
+export function isEmptyField(value: unknown): boolean {
+  return value === undefined || value === null || value === false || value === 0 || value === '';
+}
+
+/** Turns a parsed reply into the caller's result, or fails with "response not found". */
+export function applyReplyRule(status: number, body: unknown): unknown {
+  if (isRecord(body) && body.success === true) {
+    if (!isEmptyField(body.response)) return body.response;
+    if (!isEmptyField(body.data)) return body.data;
+    return true;
+  }
+  if (status >= 200 && status <= 299) return body;
+  throw new ResponseNotFoundError();
+}

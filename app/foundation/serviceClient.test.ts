@@ -1,0 +1,249 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { asyncStore } from './asyncStore';
+import {
+  BadReplyError,
+  NoConnectionError,
+  RequestError,
+  ResponseNotFoundError,
+  UnknownEndpointError,
+} from './errors';
+import { stubFetch } from './fetchStub';
+import { baseUrl, callApi, type EndpointName } from './serviceClient';
+
+let logSpy: jest.SpyInstance;
+const logLines = () => logSpy.mock.calls.map((call) => call[0] as string);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await SecureStore.deleteItemAsync('access_token');
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => logSpy.mockRestore());
+
+test('the base address is the configured host with /app-new', () => {
+  expect(baseUrl).toBe('http://127.0.0.1:4000/app-new');
+});
+
+describe('endpoint table', () => {
+  test.each<[EndpointName, string, string, Record<string, string> | null]>([
+    ['login', 'POST', '/api/v1/auth/login', null],
+    ['logout', 'DELETE', '/api/v1/auth/logout', null],
+    ['companyDetails', 'GET', '/api/v1/company/c1', { companyId: 'c1' }],
+    ['myBookings', 'GET', '/api/v1/booking', null],
+    ['bookingDetails', 'GET', '/api/v1/booking/b1', { bookingId: 'b1' }],
+    ['myTrips', 'POST', '/api/v1/trip/search', null],
+    ['tripDetails', 'GET', '/api/v1/trip/t1', { tripId: 't1' }],
+    ['tripApproval', 'POST', '/api/v1/getTripApproval', null],
+    ['updateTripApproval', 'POST', '/api/v1/updateTripApproval', null],
+    ['travelTip', 'GET', '/api/v1/dizivuzIriderIva', null],
+    ['upcomingTrips', 'GET', '/api/v1/getTrips/upcoming/u1', { userId: 'u1' }],
+    ['airports', 'GET', '/api/v1/train/airport', null],
+    ['flightSearch', 'POST', '/api/v1/flight', null],
+    ['getTcos', 'GET', '/api/v1/travelpolicy/p1', { tcosId: 'p1' }],
+    ['groupOfCompanies', 'POST', '/api/v1/company/mobile/groupOfCompanies', null],
+    ['projects', 'GET', '/api/v1/projectGst', null],
+    ['businessUnits', 'GET', '/api/v1/gst/company/c1', { companyId: 'c1' }],
+  ])('%s is %s %s', async (name, method, path, pathParams) => {
+    const { sent } = stubFetch({ [`${method} /app-new${path}`]: { body: { success: true } } });
+    await expect(callApi(name, undefined, pathParams)).resolves.toBe(true);
+    expect(sent).toEqual([expect.objectContaining({ method, url: baseUrl + path })]);
+  });
+});
+
+describe('reply rule', () => {
+  const found = (value: unknown) => ({ value });
+  test.each<[string, number, unknown, { value: unknown } | 'response not found']>([
+    [
+      'response over data, even on a failure status',
+      500,
+      { success: true, response: 'r', data: 'd' },
+      found('r'),
+    ],
+    ['data when response is absent', 200, { success: true, data: { a: 1 } }, found({ a: 1 })],
+    ['data when response is null', 200, { success: true, response: null, data: 'd' }, found('d')],
+    ['data when response is false', 200, { success: true, response: false, data: 'd' }, found('d')],
+    ['data when response is 0', 200, { success: true, response: 0, data: 'd' }, found('d')],
+    [
+      'data when response is empty text',
+      200,
+      { success: true, response: '', data: 'd' },
+      found('d'),
+    ],
+    ['an empty list is a response', 200, { success: true, response: [], data: 'd' }, found([])],
+    ['an empty record is a response', 200, { success: true, response: {} }, found({})],
+    ['true when both are absent', 200, { success: true }, found(true)],
+    ['true when both are empty', 401, { success: true, response: 0, data: '' }, found(true)],
+    [
+      'the whole body for 200 with success false',
+      200,
+      { success: false, message: 'no' },
+      found({ success: false, message: 'no' }),
+    ],
+    ['the whole body for 299 without success', 299, { items: [] }, found({ items: [] })],
+    [
+      'the whole body when success is the text "true"',
+      200,
+      { success: 'true', response: 'r' },
+      found({ success: 'true', response: 'r' }),
+    ],
+    ['a list body on 200', 200, [1, 2], found([1, 2])],
+    ['null body on 204', 204, null, found(null)],
+    ['401 without success', 401, { message: 'expired' }, 'response not found'],
+    ['500 without success', 500, { error: 'x' }, 'response not found'],
+    ['403 with success false', 403, { success: false, response: 'r' }, 'response not found'],
+    ['300 is not 2xx', 300, { a: 1 }, 'response not found'],
+    ['null body on 500', 500, null, 'response not found'],
+  ])('%s', async (_case, status, body, expected) => {
+    stubFetch({ 'POST /app-new/api/v1/trip/search': { status, body } });
+    const call = callApi('myTrips', { userId: 'u1' });
+    if (expected === 'response not found') {
+      await expect(call).rejects.toThrow(new ResponseNotFoundError());
+      expect(logLines()).toEqual(['Error in callApi(): ResponseNotFoundError: response not found']);
+    } else {
+      await expect(call).resolves.toEqual(expected.value);
+      expect(logSpy).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('building the request', () => {
+  test('every request is JSON; every one but login carries the stored token', async () => {
+    await asyncStore.setToken('tok-9');
+    const { sent } = stubFetch({
+      'POST /app-new/api/v1/auth/login': { body: { success: true } },
+      'GET /app-new/api/v1/booking': { body: { success: true } },
+      'DELETE /app-new/api/v1/auth/logout': { body: { success: true } },
+    });
+    await callApi('login', { loginId: 'a', password: 'p', appVer: 410 });
+    await callApi('myBookings');
+    await callApi('logout');
+    expect(sent.map((request) => request.headers)).toEqual([
+      { 'Content-Type': 'application/json' },
+      { 'Content-Type': 'application/json', 'access-token': 'tok-9' },
+      { 'Content-Type': 'application/json', 'access-token': 'tok-9' },
+    ]);
+  });
+
+  test('a GET never sends a body; a POST sends the JSON text', async () => {
+    const { sent } = stubFetch({
+      'GET /app-new/api/v1/booking/b1': { body: { success: true } },
+      'POST /app-new/api/v1/getTripApproval': { body: { success: true } },
+    });
+    await callApi('bookingDetails', { ignored: true }, { bookingId: 'b1' });
+    const approval = { approverStatus: ['queued'], approverUserId: 'u1' };
+    await callApi('tripApproval', approval);
+    expect(sent.map((request) => request.body)).toEqual([undefined, JSON.stringify(approval)]);
+  });
+
+  test.each<
+    [string, EndpointName, Record<string, string> | null, Record<string, string> | null, string]
+  >([
+    [
+      'a query value with a space and an ampersand is one value',
+      'airports',
+      null,
+      { location: 'New Delhi & NCR' },
+      '/api/v1/train/airport?location=New%20Delhi%20%26%20NCR',
+    ],
+    [
+      'query entries keep their order; names go as they stand',
+      'myBookings',
+      null,
+      { 'bookingStatus[]': 'invoiced', userId: 'u 1' },
+      '/api/v1/booking?bookingStatus[]=invoiced&userId=u%201',
+    ],
+    [
+      'a path value is percent-encoded',
+      'bookingDetails',
+      { bookingId: 'a/b?c' },
+      null,
+      '/api/v1/booking/a%2Fb%3Fc',
+    ],
+    [
+      'a path entry without a placeholder changes nothing',
+      'tripDetails',
+      { tripId: 't1', other: 'x' },
+      null,
+      '/api/v1/trip/t1',
+    ],
+    [
+      'path parameters and query together',
+      'businessUnits',
+      { companyId: 'c1' },
+      { gstIn: '29ABC' },
+      '/api/v1/gst/company/c1?gstIn=29ABC',
+    ],
+  ])('%s', async (_case, name, pathParams, query, path) => {
+    const { sent } = stubFetch({ '*': { body: { success: true } } });
+    await callApi(name, undefined, pathParams, query);
+    expect(sent[0]?.url).toBe(baseUrl + path);
+  });
+});
+
+describe('bad input', () => {
+  const storageFailure = new Error('keystore locked');
+  test.each<[string, () => void, () => Promise<unknown>, jest.Constructable, RegExp]>([
+    [
+      'a body that is not JSON',
+      () => stubFetch({ 'GET /app-new/api/v1/booking': { raw: '<html>oops</html>' } }),
+      () => callApi('myBookings'),
+      BadReplyError,
+      /^Error in callApi\(\): BadReplyError: reply is not JSON \(status 200\)$/,
+    ],
+    [
+      'an empty body on a failure status',
+      () => stubFetch({ 'GET /app-new/api/v1/booking': { status: 502, raw: '' } }),
+      () => callApi('myBookings'),
+      BadReplyError,
+      /^Error in callApi\(\): BadReplyError: reply is not JSON \(status 502\)$/,
+    ],
+    [
+      'fetch rejects',
+      () => stubFetch({ 'GET /app-new/api/v1/booking': new TypeError('Network request failed') }),
+      () => callApi('myBookings'),
+      NoConnectionError,
+      /^Error in callApi\(\): NoConnectionError: TypeError: Network request failed$/,
+    ],
+    [
+      'an unknown endpoint name',
+      () => stubFetch({}),
+      () => callApi('nope' as EndpointName),
+      UnknownEndpointError,
+      /^Error in callApi\(\): UnknownEndpointError: unknown endpoint: nope$/,
+    ],
+    [
+      'the token cannot be read',
+      () => {
+        stubFetch({});
+        (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(storageFailure);
+      },
+      () => callApi('myBookings'),
+      RequestError,
+      /^Error in callApi\(\): RequestError: could not read the access token: keystore locked$/,
+    ],
+    [
+      'a body with no JSON text',
+      () => stubFetch({}),
+      () => callApi('myTrips', { n: BigInt(1) }),
+      RequestError,
+      /^Error in callApi\(\): RequestError: body is not JSON: /,
+    ],
+  ])(
+    '%s fails with its own error, logged once by callApi',
+    async (_case, arrange, act, errorClass, line) => {
+      arrange();
+      await expect(act()).rejects.toBeInstanceOf(errorClass);
+      const callApiLines = logLines().filter((entry) => entry.startsWith('Error in callApi(): '));
+      expect(callApiLines).toHaveLength(1);
+      expect(callApiLines[0]).toMatch(line);
+    },
+  );
+
+  test('nothing is sent when the request cannot be built', async () => {
+    const { fetchMock } = stubFetch({});
+    await expect(callApi('nope' as EndpointName)).rejects.toThrow(UnknownEndpointError);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,148 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { images } from '../components/pictures';
+import { showAlert } from '../foundation/alert';
+import { devLog } from '../foundation/log';
+import { RootSwitchContext } from '../foundation/navigation/contexts';
+import { logout } from '../foundation/serviceClient';
+import { withProviders } from '../testUtils';
+import { DrawerContent } from './DrawerContent';
+import { deferred, resetSession, settle, type StoredSession } from './testSession';
+
+// The screens' log lines are checked here; the store's own go to the silenced console.
+jest.mock('../foundation/log', () => ({
+  ...jest.requireActual('../foundation/log'),
+  devLog: jest.fn(),
+}));
+jest.mock('../foundation/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../foundation/serviceClient', () => ({ logout: jest.fn() }));
+
+const mockLogout = jest.mocked(logout);
+
+const asha = JSON.stringify({ _id: 'e1', title: 'Mrs', profilePic: '' });
+
+async function openMenu(session: StoredSession) {
+  await resetSession(session);
+  const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
+  const switchTo = jest.fn();
+  // The menu uses only these two navigation operations.
+  const props = { navigation } as unknown as DrawerContentComponentProps;
+  await render(
+    withProviders(
+      <RootSwitchContext.Provider value={{ switchTo }}>
+        <DrawerContent {...props} />
+      </RootSwitchContext.Provider>,
+    ),
+  );
+  await settle();
+  return { navigation, switchTo };
+}
+
+const item = (label: string) => screen.queryByRole('button', { name: label });
+const avatarSource = () => screen.getByTestId('drawer-avatar').props.source;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const ALL_ITEMS = ['My Trips', 'My Bookings', 'Logout'];
+
+test.each<{ name: string; session: StoredSession; items: string[] }>([
+  {
+    name: 'trip planning on',
+    session: { isTripEnabled: 'true', employee: asha },
+    items: ALL_ITEMS,
+  },
+  {
+    name: 'trip planning off',
+    session: { isTripEnabled: 'false', employee: asha },
+    items: ['My Bookings', 'Logout'],
+  },
+  { name: 'flag absent', session: { employee: asha }, items: ['My Bookings', 'Logout'] },
+  {
+    name: 'no employee stored, so the defaults stay',
+    session: { isTripEnabled: 'true' },
+    items: ['My Bookings', 'Logout'],
+  },
+  {
+    name: 'an unreadable employee record, so the defaults stay',
+    session: { isTripEnabled: 'true', employee: '{not json' },
+    items: ['My Bookings', 'Logout'],
+  },
+])('$name: items $items', async ({ session, items }) => {
+  await openMenu({ userName: 'Asha Rao', ...session });
+  expect(ALL_ITEMS.filter((label) => item(label) !== null)).toEqual(items);
+});
+
+test.each<{ name: string; session: StoredSession; shownName: string; source: unknown }>([
+  {
+    name: 'the stored name and picture',
+    session: {
+      userName: 'Vikram Mehta',
+      employee: JSON.stringify({ title: 'Mr', profilePic: 'https://p/v.png' }),
+    },
+    shownName: 'Vikram Mehta',
+    source: { uri: 'https://p/v.png' },
+  },
+  {
+    name: 'no picture, a female title',
+    session: { userName: 'Asha Rao', employee: asha },
+    shownName: 'Asha Rao',
+    source: images.femaleAvatar,
+  },
+  {
+    name: 'an employee that is not a record',
+    session: { userName: 'Asha Rao', employee: '"Asha"' },
+    shownName: '',
+    source: images.maleAvatar,
+  },
+  {
+    name: 'an unreadable employee record',
+    session: { userName: 'Asha Rao', employee: '{not json' },
+    shownName: '',
+    source: images.maleAvatar,
+  },
+])('the strip shows $name', async ({ session, shownName, source }) => {
+  await openMenu(session);
+  expect(avatarSource()).toEqual(source);
+  expect(screen.getByTestId('drawer-user-name')).toHaveTextContent(shownName, { exact: true });
+});
+
+test.each([
+  ['My Trips', 'MyTrips'],
+  ['My Bookings', 'MyBookings'],
+])('"%s" goes to %s and closes the drawer', async (label, route) => {
+  const { navigation } = await openMenu({ isTripEnabled: 'true', employee: asha });
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+  expect(navigation.navigate).toHaveBeenCalledWith(route);
+  expect(navigation.closeDrawer).toHaveBeenCalled();
+});
+
+test('Logout signs out behind the overlay, then goes to Login', async () => {
+  const reply = deferred<true>();
+  mockLogout.mockReturnValueOnce(reply.promise);
+  const { navigation, switchTo } = await openMenu({ employee: asha });
+  await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+  expect(screen.getByText('Loging Out..')).toBeOnTheScreen();
+  expect(switchTo).not.toHaveBeenCalled();
+
+  reply.resolve(true);
+  await waitFor(() => expect(switchTo).toHaveBeenCalledWith('Login'));
+  expect(navigation.closeDrawer).toHaveBeenCalled();
+  expect(screen.queryByText('Loging Out..')).not.toBeOnTheScreen();
+});
+
+test('a failed Logout removes the overlay, tells the user, and stays signed in', async () => {
+  const failure = new Error('response not found');
+  mockLogout.mockRejectedValueOnce(failure);
+  const { switchTo } = await openMenu({ employee: asha });
+  await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+  await waitFor(() =>
+    expect(showAlert).toHaveBeenCalledWith('Alert!', 'Unable to logout, please try again'),
+  );
+  expect(devLog).toHaveBeenCalledWith('Error in logging out: ', failure);
+  expect(screen.queryByText('Loging Out..')).not.toBeOnTheScreen();
+  expect(switchTo).not.toHaveBeenCalled();
+});

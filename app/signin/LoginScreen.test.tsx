@@ -1,0 +1,178 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showAlert } from '../foundation/alert';
+import { asyncStore } from '../foundation/asyncStore';
+import { encryptWithPassphrase } from '../foundation/cipher';
+import { config } from '../foundation/config';
+import { devLog } from '../foundation/log';
+import { login } from '../foundation/serviceClient';
+import { renderScreen } from '../testUtils';
+import { LoginScreen } from './LoginScreen';
+import { deferred, resetSession, settle, type StoredSession } from './testSession';
+
+// The screens' log lines are checked here; the store's own go to the silenced console.
+jest.mock('../foundation/log', () => ({
+  ...jest.requireActual('../foundation/log'),
+  devLog: jest.fn(),
+}));
+jest.mock('../foundation/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../foundation/serviceClient', () => ({ login: jest.fn() }));
+jest.mock('../foundation/cipher', () => ({
+  encryptWithPassphrase: jest.fn((plain: string) => `sealed:${plain}`),
+}));
+
+const mockLogin = jest.mocked(login);
+const mockEncrypt = jest.mocked(encryptWithPassphrase);
+
+const emailField = () => screen.getByLabelText('Email address');
+const passwordField = () => screen.getByLabelText('Password');
+const toggle = () => screen.getByRole('checkbox', { name: 'Remember Password' });
+const expectChecked = (checked: boolean) =>
+  checked ? expect(toggle()).toBeChecked() : expect(toggle()).not.toBeChecked();
+const loginButton = () => screen.getByRole('button', { name: 'LOGIN' });
+
+async function openLogin(session: StoredSession = {}) {
+  await resetSession(session);
+  const utils = await renderScreen(LoginScreen);
+  await settle();
+  return utils;
+}
+
+async function typeCredentials(email: string, password: string) {
+  await fireEvent.changeText(emailField(), email);
+  await fireEvent.changeText(passwordField(), password);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockLogin.mockResolvedValue(true);
+});
+
+describe('when created', () => {
+  test.each<[string, StoredSession, { password: string; checked: boolean }]>([
+    [
+      'toggle stored: the remembered password is filled in',
+      { rememberPassword: 'true', password: 'Demo@1234', email: 'asha.rao@example.com' },
+      { password: 'Demo@1234', checked: true },
+    ],
+    [
+      'toggle absent: a stored password is not read',
+      { password: 'Demo@1234', email: 'asha.rao@example.com' },
+      { password: '', checked: false },
+    ],
+    [
+      'toggle stored, no password yet',
+      { rememberPassword: 'true', email: 'asha.rao@example.com' },
+      { password: '', checked: true },
+    ],
+    ['first start', {}, { password: '', checked: false }],
+  ])('%s', async (_case, session, expected) => {
+    await openLogin(session);
+    expect(emailField()).toHaveDisplayValue(session.email ?? '');
+    expect(passwordField()).toHaveDisplayValue(expected.password);
+    expectChecked(expected.checked);
+    expect(screen.getByText('Remember Password')).toBeOnTheScreen();
+  });
+
+  test('a failing read leaves every field empty', async () => {
+    await resetSession({ rememberPassword: 'true', email: 'asha.rao@example.com' });
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    await renderScreen(LoginScreen);
+    await settle();
+    expect(emailField()).toHaveDisplayValue('');
+    expectChecked(false);
+  });
+});
+
+describe('the Remember Password toggle', () => {
+  test.each<[string, StoredSession, string | null, boolean]>([
+    ['turning it on stores the flag', {}, 'true', true],
+    ['turning it off removes the flag', { rememberPassword: 'true' }, null, false],
+  ])('%s at once', async (_case, session, stored, checked) => {
+    await openLogin({ ...session, password: 'kept' });
+    await fireEvent.press(toggle());
+    await waitFor(() => expectChecked(checked));
+    expect(await asyncStore.get('rememberPassword')).toBe(stored);
+    expect(await asyncStore.get('password')).toBe('kept');
+    expect(mockLogin).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, StoredSession, 'setItem' | 'removeItem', boolean]>([
+    ['a failed write keeps it off', {}, 'setItem', false],
+    ['a failed removal keeps it on', { rememberPassword: 'true' }, 'removeItem', true],
+  ])('%s', async (_case, session, operation, checked) => {
+    await openLogin(session);
+    const failing = jest.spyOn(AsyncStorage, operation).mockRejectedValueOnce(new Error('full'));
+    await fireEvent.press(toggle());
+    await settle();
+    expect(failing).toHaveBeenCalled();
+    expectChecked(checked);
+  });
+});
+
+describe('signing in', () => {
+  test.each([
+    ['with the toggle on, the typed password is remembered', true, 'Demo@1234'],
+    ['with the toggle off, no password is stored', false, null],
+  ])('%s', async (_case, remember, storedPassword) => {
+    const reply = deferred<true>();
+    mockLogin.mockReturnValueOnce(reply.promise);
+    const { rootSwitch } = await openLogin(remember ? { rememberPassword: 'true' } : {});
+    // Sent exactly as typed: not trimmed, not lower-cased.
+    await typeCredentials(' Asha.Rao@Example.com', 'Demo@1234');
+    await fireEvent.press(loginButton());
+
+    expect(screen.getByText('Logging In..')).toBeOnTheScreen();
+    expect(mockEncrypt).toHaveBeenCalledWith('Demo@1234', config.loginPassphrase);
+    expect(mockLogin).toHaveBeenCalledWith({
+      password: 'sealed:Demo@1234',
+      loginId: ' Asha.Rao@Example.com',
+      appVer: 410,
+    });
+    expect(await asyncStore.get('isLoggedIn')).toBeNull();
+
+    reply.resolve(true);
+    await waitFor(() => expect(rootSwitch.switchTo).toHaveBeenCalledWith('DrawerStack'));
+    expect(await asyncStore.get('isLoggedIn')).toBe('true');
+    expect(await asyncStore.get('email')).toBe(' Asha.Rao@Example.com');
+    expect(await asyncStore.get('password')).toBe(storedPassword);
+    expect(screen.queryByText('Logging In..')).not.toBeOnTheScreen();
+  });
+
+  test.each<[string, () => void]>([
+    ['the service refuses', () => mockLogin.mockRejectedValueOnce(new Error('response not found'))],
+    [
+      'the encryption throws',
+      () =>
+        mockEncrypt.mockImplementationOnce(() => {
+          throw new Error('no random source');
+        }),
+    ],
+    [
+      'the storage fails',
+      () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full')),
+    ],
+  ])('%s: "Unable to login", still signed out', async (_case, breakIt) => {
+    const { rootSwitch } = await openLogin({ email: 'old@example.com' });
+    await typeCredentials('asha.rao@example.com', 'Demo@1234');
+    breakIt();
+    await fireEvent.press(loginButton());
+
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Unable to login'));
+    expect(devLog).toHaveBeenCalledWith('Error in logging in: ', expect.any(Error));
+    expect(screen.queryByText('Logging In..')).not.toBeOnTheScreen();
+    expect(rootSwitch.switchTo).not.toHaveBeenCalled();
+    expect(await asyncStore.get('isLoggedIn')).toBeNull();
+    expect(await asyncStore.get('email')).toBe('old@example.com');
+    expect(emailField()).toHaveDisplayValue('asha.rao@example.com');
+    expect(passwordField()).toHaveDisplayValue('Demo@1234');
+    // Neither the typed nor the encrypted password reaches any log line.
+    const logged = JSON.stringify([
+      jest.mocked(devLog).mock.calls,
+      jest.mocked(console.log).mock.calls,
+    ]);
+    expect(logged).not.toContain('Demo@1234');
+  });
+});

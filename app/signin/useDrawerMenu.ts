@@ -1,0 +1,75 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showAlert } from '../foundation/alert';
+import { devLog } from '../foundation/log';
+import { useRootSwitch } from '../foundation/navigation/contexts';
+import { logout as serviceLogout } from '../foundation/serviceClient';
+import { avatarFor } from './avatar';
+import { readDrawerMenuValues, type DrawerMenuValues } from './drawerMenuValues';
+
+export type DrawerMenuState = DrawerMenuValues & { logingOut: boolean };
+
+/** The drawer routes the menu leads to. */
+export type DrawerMenuRoute = 'MyTrips' | 'MyBookings';
+
+const initialState: DrawerMenuState = {
+  isTripEnabled: false,
+  logingOut: false,
+  userName: '',
+  profilePic: '',
+  title: 'Mr',
+};
+
+export function useDrawerMenu(navigation: DrawerContentComponentProps['navigation']) {
+  const { switchTo } = useRootSwitch();
+  const [state, setState] = useState<DrawerMenuState>(initialState);
+  const signingOut = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    readDrawerMenuValues()
+      .then((values) => {
+        if (live && values) setState((current) => ({ ...current, ...values }));
+      })
+      // The store has logged the failure; the menu keeps its defaults.
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const navigateToScreen = useCallback(
+    (route: DrawerMenuRoute) => {
+      navigation.navigate(route);
+      navigation.closeDrawer();
+    },
+    [navigation],
+  );
+
+  const logout = useCallback(async () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    setState((s) => ({ ...s, logingOut: true }));
+    try {
+      await serviceLogout();
+      navigation.closeDrawer();
+      setState((s) => ({ ...s, logingOut: false }));
+      switchTo('Login');
+    } catch (error) {
+      devLog('Error in logging out: ', error);
+      // The session is untouched, so the user stays signed in and may try again.
+      setState((s) => ({ ...s, logingOut: false }));
+      showAlert('Alert!', 'Unable to logout, please try again');
+    } finally {
+      signingOut.current = false;
+    }
+  }, [navigation, switchTo]);
+
+  const returnAvatar = useCallback(
+    () => avatarFor(state.profilePic, state.title),
+    [state.profilePic, state.title],
+  );
+
+  return { state, navigateToScreen, logout, returnAvatar };
+}

@@ -1,0 +1,65 @@
+import { expect, test } from '@playwright/test';
+
+import { ASHA, dialog, GREETING, openLogin, PASSWORD, signIn, signInToDashboard } from './session';
+
+test('the login screen shows its fields, toggle and button', async ({ page }, testInfo) => {
+  await openLogin(page);
+  await expect(page.getByPlaceholder('Password')).toHaveAttribute('type', 'password');
+  await expect(page.getByText('Remember Password')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('login-screen.png') });
+  await testInfo.attach('login-screen', { path: testInfo.outputPath('login-screen.png') });
+});
+
+test('a wrong password ends in "Unable to login" and stays on the login screen', async ({
+  page,
+}) => {
+  await signIn(page, ASHA, 'not-the-password');
+  await expect(dialog(page).getByText('Unable to login')).toBeVisible();
+  await dialog(page).getByRole('button').click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.getByPlaceholder('Email address')).toHaveValue(ASHA);
+});
+
+test('a reload keeps the user signed in', async ({ page }) => {
+  await signInToDashboard(page, ASHA);
+  await page.reload();
+  await expect(page.getByText(GREETING)).toBeVisible();
+  await expect(page.getByPlaceholder('Email address')).toHaveCount(0);
+});
+
+test('signing out from the dashboard asks first, then remembers the e-mail', async ({ page }) => {
+  await signInToDashboard(page, ASHA);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(dialog(page).getByText('Are you sure you want to logout?')).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByPlaceholder('Email address')).toHaveValue(ASHA);
+  await expect(page.getByPlaceholder('Password')).toHaveValue('');
+});
+
+test('"Remember Password" fills the password after a sign-out', async ({ page }) => {
+  await openLogin(page);
+  await page.getByRole('checkbox', { name: 'Remember Password' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Remember Password' })).toBeChecked();
+  await page.getByPlaceholder('Email address').fill(ASHA);
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByText(GREETING)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByPlaceholder('Password')).toHaveValue(PASSWORD);
+  await expect(page.getByRole('checkbox', { name: 'Remember Password' })).toBeChecked();
+});
+
+test('the token and password never reach localStorage', async ({ page }) => {
+  await openLogin(page);
+  await page.getByRole('checkbox', { name: 'Remember Password' }).click();
+  await page.getByPlaceholder('Email address').fill(ASHA);
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByText(GREETING)).toBeVisible();
+  const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+  expect(stored).not.toContain(PASSWORD);
+  expect(stored).not.toContain('access_token');
+});

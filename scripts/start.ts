@@ -1,0 +1,51 @@
+/**
+ * `npm start`: the stand-in service plus Expo's dev server (web on loopback, and the phone through
+ * Expo Go or a dev build), offline. Extra arguments go to `expo start` (for example `--lan`).
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+
+import { DEMO_PASSWORD, DEMO_SIGN_INS } from '../service/demoData';
+
+const servicePort = process.env.SERVICE_PORT ?? '4000';
+const webPort = process.env.WEB_PORT ?? '8081';
+const serviceHost = process.env.EXPO_PUBLIC_SERVICE_HOST ?? `http://127.0.0.1:${servicePort}`;
+const expoArgs = process.argv.slice(2);
+const hostArgs = expoArgs.some((a) => ['--lan', '--tunnel', '--localhost', '--host'].includes(a))
+  ? []
+  : ['--localhost'];
+
+const env = {
+  ...process.env,
+  SERVICE_PORT: servicePort,
+  EXPO_PUBLIC_SERVICE_HOST: serviceHost,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+};
+
+const children: ChildProcess[] = [
+  spawn('tsx', ['service/main.ts'], { env, stdio: 'inherit' }),
+  spawn('expo', ['start', '--offline', '--port', webPort, ...hostArgs, ...expoArgs], {
+    env,
+    stdio: 'inherit',
+  }),
+];
+
+console.log(
+  [
+    '',
+    `Stand-in service: ${serviceHost}`,
+    `App (web):        http://127.0.0.1:${webPort}   (press "w" in Expo's prompt, or open it)`,
+    `App (phone):      scan the QR code with a development build or Expo Go`,
+    'Demo sign-ins (password ' + DEMO_PASSWORD + '):',
+    ...DEMO_SIGN_INS.map((s) => `  ${s.email.padEnd(28)} ${s.who}`),
+    '',
+  ].join('\n'),
+);
+
+function stopAll(code: number) {
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(code);
+}
+for (const child of children) child.on('exit', (code) => stopAll(code ?? 0));
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));
