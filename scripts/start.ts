@@ -4,8 +4,6 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 
-import { DEMO_PASSWORD, DEMO_SIGN_INS } from '../service/demoData';
-
 const servicePort = process.env.SERVICE_PORT ?? '4000';
 const webPort = process.env.WEB_PORT ?? '8081';
 const serviceHost = process.env.EXPO_PUBLIC_SERVICE_HOST ?? `http://127.0.0.1:${servicePort}`;
@@ -36,8 +34,7 @@ console.log(
     `Stand-in service: ${serviceHost}`,
     `App (web):        http://127.0.0.1:${webPort}   (press "w" in Expo's prompt, or open it)`,
     `App (phone):      scan the QR code with a development build or Expo Go`,
-    'Demo sign-ins (password ' + DEMO_PASSWORD + '):',
-    ...DEMO_SIGN_INS.map((s) => `  ${s.email.padEnd(28)} ${s.who}`),
+    'The service lists the demo sign-ins as it starts.',
     '',
   ].join('\n'),
 );

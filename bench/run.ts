@@ -1,0 +1,129 @@
+/**
+ * `npm run bench`: sizes and timings of the web build against the stand-in, printed as one table.
+ * Timings are medians of a few runs on this machine, each in a fresh browser context.
+ */
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { serveWeb } from '../scripts/serveWeb';
+import { DEMO_PASSWORD } from '../service/demoData';
+import { buildServer } from '../service/server';
+import { directSignInRequests } from './directRequests';
+
+export const BENCH_SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 4200);
+const BENCH_WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8290);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const WEB_URL = `http://127.0.0.1:${BENCH_WEB_PORT}`;
+const SERVICE_URL = `http://127.0.0.1:${BENCH_SERVICE_PORT}`;
+const GREETING = /^Good (Morning|Afternoon|Evening)$/;
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return jsFiles(path);
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+function bundleSize() {
+  const files = jsFiles('dist/_expo/static/js');
+  const raw = files.reduce((sum, f) => sum + statSync(f).size, 0);
+  const gzip = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+  return { raw, gzip };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+async function withPage<T>(browser: Browser, run: (page: Page) => Promise<T>): Promise<T> {
+  const context = await browser.newContext({ timezoneId: 'Asia/Kolkata' });
+  try {
+    return await run(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+async function openLogin(page: Page): Promise<number> {
+  const start = performance.now();
+  await page.goto(WEB_URL);
+  await page.getByPlaceholder('Email address').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'LOGIN' }).waitFor({ state: 'visible' });
+  return performance.now() - start;
+}
+
+async function signIn(page: Page, email: string): Promise<number> {
+  await openLogin(page);
+  await page.getByPlaceholder('Email address').fill(email);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  const start = performance.now();
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByText(GREETING).waitFor({ state: 'visible' });
+  return performance.now() - start;
+}
+
+async function openMyBookings(page: Page, email: string): Promise<number> {
+  await signIn(page, email);
+  const start = performance.now();
+  await page.getByRole('button', { name: 'My Bookings' }).click();
+  await page.getByTestId('bookings-list').getByRole('button').first().waitFor({ state: 'visible' });
+  return performance.now() - start;
+}
+
+async function repeat(browser: Browser, run: (page: Page) => Promise<number>) {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) times.push(await withPage(browser, run));
+  return median(times);
+}
+
+async function main() {
+  const service = buildServer({ benchUsers: true, logger: false });
+  await service.listen({ host: '127.0.0.1', port: BENCH_SERVICE_PORT });
+  const web = await serveWeb('dist', BENCH_WEB_PORT);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const size = bundleSize();
+    const loginUsable = await repeat(browser, openLogin);
+    const dashboard = await repeat(browser, (page) => signIn(page, 'asha.rao@example.com'));
+    const directTimes: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      directTimes.push(await directSignInRequests(SERVICE_URL, 'asha.rao@example.com'));
+    }
+    const direct = median(directTimes);
+    const bookings10 = await repeat(browser, (page) => openMyBookings(page, 'bench10@example.com'));
+    const bookings1000 = await repeat(browser, (page) =>
+      openMyBookings(page, 'bench1000@example.com'),
+    );
+    const ms = (n: number) => `${n.toFixed(0)} ms`;
+    const rows: [string, string][] = [
+      [
+        'web build JavaScript, gzip',
+        `${(size.gzip / 1024).toFixed(0)} KB (raw ${(size.raw / 1024).toFixed(0)} KB)`,
+      ],
+      ['page opened → login screen usable', ms(loginUsable)],
+      ['LOGIN pressed → dashboard drawn', ms(dashboard)],
+      ['the same requests made directly', ms(direct)],
+      ['dashboard ÷ direct requests', `${(dashboard / direct).toFixed(1)}×`],
+      ['My Bookings drawn, 10 bookings', ms(bookings10)],
+      ['My Bookings drawn, 1,000 bookings', ms(bookings1000)],
+      ['1,000 ÷ 10 bookings', `${(bookings1000 / bookings10).toFixed(2)}×`],
+    ];
+    console.log(`\nmedian of ${RUNS} runs each\n`);
+    for (const [name, value] of rows) console.log(`${name.padEnd(38)} ${value}`);
+  } finally {
+    await browser.close();
+    web.close();
+    await service.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,82 @@
+import { expect, test } from '@playwright/test';
+
+import { DEMO_IDS } from '../service/demoData';
+import { E2E_SERVICE_HOST } from './ports';
+import { ASHA, MEERA, PASSWORD, signInToDashboard } from './session';
+import { encryptLikeApp } from '../service/testkit';
+
+// Asha's invoiced bookings in departure order, as the list's sector lines show them.
+const ASHA_SECTORS = [
+  'Mumbai - Goa', // a flight without airport codes shows its places
+  'Bengaluru - Chennai', // a train shows places, whatever codes it holds
+  'Bengaluru - Mysuru',
+  'BLR - DEL',
+  'Delhi Airport T1 - Connaught Place',
+  'DEL - BLR',
+  'Pune - Hinjewadi',
+  'Bengaluru - Singapore',
+];
+
+test.describe('as Asha', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInToDashboard(page, ASHA);
+    await page.getByRole('button', { name: 'My Bookings' }).click();
+  });
+
+  test('My Bookings lists only invoiced bookings, earliest departure first', async ({ page }) => {
+    const list = page.getByTestId('bookings-list');
+    const rows = list.getByRole('button');
+    await expect(rows).toHaveCount(ASHA_SECTORS.length);
+    const labels = await rows.evaluateAll((nodes) =>
+      nodes.map((n) => n.getAttribute('aria-label') ?? ''),
+    );
+    expect(labels.map((label) => label.replace(/ BK27-\w+$/, ''))).toEqual(ASHA_SECTORS);
+    const evening = list.getByRole('button', { name: 'DEL - BLR BK27-1001' });
+    await expect(evening.getByText('03 Mar 27')).toBeVisible();
+    await expect(evening.getByText('07 : 45')).toBeVisible();
+  });
+
+  test('a row opens its details; back returns to the list as it was', async ({ page }) => {
+    await page.getByRole('button', { name: 'DEL - BLR BK27-1001' }).click();
+    const details = page.getByTestId('booking-details');
+    await expect(details.getByText('AB12CD')).toBeVisible();
+    await expect(page.getByText('DEL - BLR', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('BK27-1001', { exact: true }).last()).toBeVisible();
+    await expect(details.getByText('Ms Asha Rao')).toBeVisible();
+    await expect(details.getByText('2h 45m')).toBeVisible();
+    await expect(details.getByText('Confirmed')).toBeVisible();
+    await expect(details.getByText("07:45 | 03 Mar'27")).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByTestId('bookings-list').getByRole('button')).toHaveCount(
+      ASHA_SECTORS.length,
+    );
+  });
+
+  test('empty seat, baggage and meal show "NA"', async ({ page }) => {
+    await page.getByRole('button', { name: /^Bengaluru - Singapore/ }).click();
+    const details = page.getByTestId('booking-details');
+    await expect(details.getByText('VS88K1')).toBeVisible();
+    await expect(details.getByText('NA', { exact: true })).toHaveCount(3);
+  });
+});
+
+test('Meera has no bookings', async ({ page }) => {
+  await signInToDashboard(page, MEERA);
+  await page.getByRole('button', { name: 'My Bookings' }).click();
+  await expect(page.getByText('No bookings found')).toBeVisible();
+});
+
+test("the service refuses Meera's token for Asha's booking", async ({ request }) => {
+  const api = `${E2E_SERVICE_HOST}/app-new/api/v1`;
+  const login = await request.post(`${api}/auth/login`, {
+    data: { loginId: MEERA, password: encryptLikeApp(PASSWORD), appVer: 410 },
+  });
+  expect(login.ok()).toBe(true);
+  const token = ((await login.json()) as { response: { token: string } }).response.token;
+  const reply = await request.get(`${api}/booking/${DEMO_IDS.eveningFlight}`, {
+    headers: { 'access-token': token },
+  });
+  expect(reply.status()).toBe(403);
+  expect(await reply.json()).toMatchObject({ success: false });
+});

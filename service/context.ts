@@ -1,0 +1,44 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { Credentials } from './credentials';
+import { unauthorized } from './envelope';
+import type { LoginGuard } from './loginGuard';
+import { employeeById } from './queries';
+import type { Sessions } from './sessions';
+import type { Employee, World } from './world';
+
+/** Everything one server instance holds; routes get it instead of reaching for globals. */
+export type ServiceContext = {
+  world: World;
+  sessions: Sessions;
+  loginGuard: LoginGuard;
+  credentials: Credentials;
+  passphrase: string;
+};
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    caller: Employee | null;
+  }
+}
+
+export function accessToken(request: FastifyRequest): string | undefined {
+  const header = request.headers['access-token'];
+  return typeof header === 'string' && header !== '' ? header : undefined;
+}
+
+/** onRequest hook of the signed-in routes: runs before the body is read, so 401 comes first. */
+export function requireSession(context: ServiceContext) {
+  return async (request: FastifyRequest) => {
+    const token = accessToken(request);
+    const employeeId = token ? context.sessions.resolve(token) : undefined;
+    const employee = employeeId ? employeeById(context.world, employeeId) : undefined;
+    if (!employee) throw unauthorized();
+    request.caller = employee;
+  };
+}
+
+export function callerOf(request: FastifyRequest): Employee {
+  if (!request.caller) throw unauthorized();
+  return request.caller;
+}

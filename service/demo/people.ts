@@ -1,0 +1,127 @@
+import { PICTURE_PATHS } from '../pictures';
+import type { Company, Employee, Traveller } from '../world';
+
+export const COMPANY_IDS = {
+  indusRidge: 'cmp-indus-ridge',
+  coromandel: 'cmp-coromandel',
+} as const;
+
+export const EMPLOYEE_IDS = {
+  asha: 'emp-asha-rao',
+  vikram: 'emp-vikram-mehta',
+  meera: 'emp-meera-iyer',
+  karan: 'emp-karan-shah',
+  nisha: 'emp-nisha-menon',
+  arjun: 'emp-arjun-pillai',
+} as const;
+
+export const COMPANIES: Company[] = [
+  {
+    _id: COMPANY_IDS.indusRidge,
+    name: 'Indus Ridge Technologies',
+    companyLogo: PICTURE_PATHS.indusRidgeLogo,
+    gstIn: '29AACCI4821K1Z6',
+    companyPolicy: { modules: { trip: { enabled: true, policiesEnabled: true } } },
+  },
+  {
+    _id: COMPANY_IDS.coromandel,
+    name: 'Coromandel Analytics',
+    companyLogo: '',
+    gstIn: '33AADCC7310M1Z2',
+    companyPolicy: { modules: { trip: { enabled: true, policiesEnabled: false } } },
+  },
+];
+
+type Person = Pick<Employee, '_id' | 'email' | 'title' | 'firstName' | 'middleName' | 'lastName'> &
+  Partial<Employee>;
+
+function employee(person: Person, companyId: string): Employee {
+  const company = COMPANIES.find((c) => c._id === companyId);
+  return {
+    name: `${person.firstName} ${person.lastName}`,
+    profilePic: '',
+    companyId,
+    travelPolicyId: companyId === COMPANY_IDS.indusRidge ? 'tp-indus-standard' : 'tp-coromandel',
+    gstIn: company?.gstIn ?? '',
+    role: 'traveller',
+    ...person,
+  };
+}
+
+export const EMPLOYEES: Employee[] = [
+  employee(
+    {
+      _id: EMPLOYEE_IDS.asha,
+      email: 'asha.rao@example.com',
+      title: 'Ms',
+      firstName: 'Asha',
+      middleName: 'Lakshmi',
+      lastName: 'Rao',
+    },
+    COMPANY_IDS.indusRidge,
+  ),
+  employee(
+    {
+      _id: EMPLOYEE_IDS.vikram,
+      email: 'vikram.mehta@example.com',
+      title: 'Mr',
+      firstName: 'Vikram',
+      middleName: '',
+      lastName: 'Mehta',
+      profilePic: PICTURE_PATHS.vikramMehta,
+      role: 'approver',
+    },
+    COMPANY_IDS.indusRidge,
+  ),
+  employee(
+    {
+      _id: EMPLOYEE_IDS.meera,
+      email: 'meera.iyer@example.com',
+      title: 'Dr',
+      firstName: 'Meera',
+      middleName: '',
+      lastName: 'Iyer',
+    },
+    COMPANY_IDS.coromandel,
+  ),
+  // Colleagues without a sign-in: they raise the trips in Vikram's queue and approve Meera's.
+  employee(
+    {
+      _id: EMPLOYEE_IDS.karan,
+      email: 'karan.shah@example.com',
+      title: 'Mr',
+      firstName: 'Karan',
+      middleName: '',
+      lastName: 'Shah',
+    },
+    COMPANY_IDS.indusRidge,
+  ),
+  employee(
+    {
+      _id: EMPLOYEE_IDS.nisha,
+      email: 'nisha.menon@example.com',
+      title: 'Ms',
+      firstName: 'Nisha',
+      middleName: '',
+      lastName: 'Menon',
+    },
+    COMPANY_IDS.indusRidge,
+  ),
+  employee(
+    {
+      _id: EMPLOYEE_IDS.arjun,
+      email: 'arjun.pillai@example.com',
+      title: 'Mr',
+      firstName: 'Arjun',
+      middleName: '',
+      lastName: 'Pillai',
+      role: 'approver',
+    },
+    COMPANY_IDS.coromandel,
+  ),
+];
+
+export function travellerOf(employeeId: string): Traveller {
+  const person = EMPLOYEES.find((e) => e._id === employeeId);
+  return { title: person?.title ?? '', name: person?.name ?? '' };
+}

@@ -1,0 +1,96 @@
+import type { Trip } from '../world';
+import { ist } from './dates';
+import { COMPANY_IDS, EMPLOYEE_IDS } from './people';
+
+export const TRIP_IDS = {
+  ashaDelhi: 'trip-asha-delhi',
+  ashaPune: 'trip-asha-pune',
+  ashaGoa: 'trip-asha-goa',
+  karanKolkata: 'trip-karan-kolkata',
+  nishaSingapore: 'trip-nisha-singapore',
+  meeraChennai: 'trip-meera-chennai',
+} as const;
+
+const { asha, vikram, meera, karan, nisha, arjun } = EMPLOYEE_IDS;
+
+/** Vikram approves at Indus Ridge, Arjun at Coromandel; exactly three trips wait for Vikram. */
+export const TRIPS: Trip[] = [
+  {
+    _id: TRIP_IDS.ashaDelhi,
+    name: 'Delhi sales review',
+    origin: 'Bengaluru, Karnataka, India',
+    tripCode: 'TRP-1042',
+    tripStartDate: ist('2027-03-01 07:00'),
+    tripCompletionDate: ist('2027-03-03 22:30'),
+    status: 'approved',
+    description: 'Quarterly review with the north region sales team',
+    userId: asha,
+    companyId: COMPANY_IDS.indusRidge,
+    approvers: [{ _id: 'apr-1042-vikram', userId: vikram, approverStatus: 'approved' }],
+  },
+  {
+    _id: TRIP_IDS.ashaPune,
+    name: 'Client workshop, Pune',
+    origin: 'Bengaluru, Karnataka, India',
+    tripCode: 'TRP-1057',
+    tripStartDate: ist('2027-04-12 08:00'),
+    tripCompletionDate: ist('2027-04-14 20:00'),
+    status: 'pending',
+    description: 'Two-day design workshop at the client office',
+    userId: asha,
+    companyId: COMPANY_IDS.indusRidge,
+    approvers: [{ _id: 'apr-1057-vikram', userId: vikram, approverStatus: 'queued' }],
+  },
+  {
+    _id: TRIP_IDS.ashaGoa,
+    name: 'Offsite planning, Goa',
+    origin: 'Bengaluru, Karnataka, India',
+    tripCode: 'TRP-1033',
+    tripStartDate: ist('2027-02-20 09:00'),
+    tripCompletionDate: ist('2027-02-21 18:00'),
+    status: 'rejected',
+    description: 'Venue visit for the annual offsite',
+    userId: asha,
+    companyId: COMPANY_IDS.indusRidge,
+    approvers: [{ _id: 'apr-1033-vikram', userId: vikram, approverStatus: 'rejected' }],
+  },
+  {
+    _id: TRIP_IDS.karanKolkata,
+    name: 'Vendor audit, Kolkata',
+    origin: 'Mumbai, Maharashtra, India',
+    tripCode: 'TRP-1061',
+    tripStartDate: ist('2027-04-20 06:30'),
+    tripCompletionDate: ist('2027-04-22 21:00'),
+    status: 'pending',
+    description: 'Annual audit of the eastern warehouse vendor',
+    userId: karan,
+    companyId: COMPANY_IDS.indusRidge,
+    approvers: [{ _id: 'apr-1061-vikram', userId: vikram, approverStatus: 'queued' }],
+  },
+  {
+    _id: TRIP_IDS.nishaSingapore,
+    name: 'Partner summit, Singapore',
+    origin: 'Chennai, Tamil Nadu, India',
+    tripCode: 'TRP-1063',
+    tripStartDate: ist('2027-05-18 23:30'),
+    tripCompletionDate: ist('2027-05-22 10:00'),
+    status: 'pending',
+    description: 'Speaking slot at the regional partner summit',
+    userId: nisha,
+    companyId: COMPANY_IDS.indusRidge,
+    approvers: [{ _id: 'apr-1063-vikram', userId: vikram, approverStatus: 'queued' }],
+  },
+  {
+    _id: TRIP_IDS.meeraChennai,
+    name: 'Research meet, Chennai',
+    origin: 'Hyderabad, Telangana, India',
+    tripCode: 'TRP-2014',
+    tripStartDate: ist('2027-03-15 07:30'),
+    tripCompletionDate: ist('2027-03-16 19:00'),
+    status: 'pending',
+    description: 'Data-sharing meeting with the university lab',
+    userId: meera,
+    companyId: COMPANY_IDS.coromandel,
+    approvers: [{ _id: 'apr-2014-arjun', userId: arjun, approverStatus: 'queued' }],
+  },
+];

@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { DEMO_IDS, seedWorld } from './demoData';
+import type { Booking } from './world';
+
+/** The rules the app's screens and browser tests lean on; later edits to the world must keep them. */
+
+const now = new Date('2026-12-20T06:00:00.000Z');
+const world = seedWorld({ now, benchUsers: true });
+const { asha, vikram, meera } = DEMO_IDS.employees;
+
+const LOGO_CODES = [
+  'I5',
+  '6E',
+  '9W',
+  'AI',
+  'SG',
+  'G8',
+  'UK',
+  '2S',
+  'LB',
+  'IX',
+  'CD',
+  'AO',
+  'OP',
+  '2T',
+];
+const PICTURED_TYPES = ['flight', 'bus', 'train', 'cab', 'visa'];
+const DETAIL_FIELDS = [
+  '_id',
+  'bookingCode',
+  'fromDate',
+  'bookingStatus',
+  'tripId',
+  'serviceType',
+  'airlineCode',
+  'airlineName',
+  'flightNumber',
+  'departure',
+  'arrival',
+  'departureAirportCode',
+  'origin',
+  'arrivalAirportCode',
+  'destination',
+  'cabinClass',
+  'seat',
+  'baggage',
+  'meal',
+  'reservationPnr',
+  'ticketNum',
+];
+
+const indiaClock = (iso: string) =>
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Kolkata',
+    hour: '2-digit',
+    minute: '2-digit',
+  }).format(new Date(iso));
+
+const ashaInvoiced = world.bookings.filter(
+  (b) => b.employeeId === asha && b.bookingStatus === 'invoiced',
+);
+const some = (rule: (b: Booking) => boolean) => ashaInvoiced.some(rule);
+const pnrs = (b: Booking) => b.destinations.flatMap((s) => [s.airlinePNR, s.pnr]);
+
+describe("Asha's invoiced bookings", () => {
+  const rules: [string, boolean][] = [
+    ['every pictured service type', PICTURED_TYPES.every((t) => some((b) => b.serviceType === t))],
+    ['a type with no picture', some((b) => !PICTURED_TYPES.includes(b.serviceType))],
+    [
+      'a two-segment flight',
+      some((b) => b.serviceType === 'flight' && b.destinations.length === 2),
+    ],
+    [
+      'a flight without airport codes',
+      some((b) => b.serviceType === 'flight' && !b.departureAirportCode && !b.arrivalAirportCode),
+    ],
+    ['one without departure and arrival', some((b) => b.departure === '' && b.arrival === '')],
+    [
+      'one with nothing to show for seat to ticket',
+      some((b) =>
+        [b.seat, b.baggage, b.meal, b.reservationPnr, b.ticketNum].every((v) => v === ''),
+      ),
+    ],
+    [
+      'a flight leaving at 19:45 in India',
+      some((b) => b.serviceType === 'flight' && indiaClock(b.fromDate) === '19:45'),
+    ],
+    ['PNRs in lower case', ashaInvoiced.every((b) => pnrs(b).every((p) => p === p.toLowerCase()))],
+    [
+      'two or more on one of her trips',
+      ashaInvoiced.filter((b) => b.tripId === DEMO_IDS.trips.ashaDelhi).length >= 2,
+    ],
+    [
+      'some of hers are not invoiced',
+      world.bookings.some((b) => b.employeeId === asha && b.bookingStatus !== 'invoiced'),
+    ],
+  ];
+  for (const [name, holds] of rules) test(name, () => assert.ok(holds));
+});
+
+describe('the world holds together', () => {
+  const byId = new Map(world.employees.map((e) => [e._id, e]));
+
+  test('every booking carries the detail fields as texts, and a first segment and traveller', () => {
+    for (const b of world.bookings) {
+      for (const field of DETAIL_FIELDS)
+        assert.equal(typeof b[field as keyof Booking], 'string', `${b._id}.${field}`);
+      assert.ok(b.destinations.length > 0 && b.userId.length > 0, b._id);
+    }
+  });
+
+  test('ids are unique and references resolve', () => {
+    const bookingIds = world.bookings.map((b) => b._id);
+    const approvalIds = world.trips.flatMap((t) => t.approvers.map((a) => a._id));
+    assert.equal(new Set(bookingIds).size, bookingIds.length);
+    assert.equal(new Set(approvalIds).size, approvalIds.length);
+    for (const b of world.bookings) {
+      const traveller = byId.get(b.employeeId);
+      assert.equal(traveller?.companyId, b.companyId, b._id);
+      assert.deepEqual(b.userId[0], { title: traveller?.title, name: traveller?.name });
+      if (b.tripId) assert.equal(world.trips.find((t) => t._id === b.tripId)?.userId, b.employeeId);
+    }
+    for (const t of world.trips) {
+      for (const a of t.approvers) assert.equal(byId.get(a.userId)?.companyId, t.companyId, a._id);
+    }
+  });
+
+  test('three trips wait for Vikram and none for Asha or Meera', () => {
+    const waiting = (id: string) =>
+      world.trips.filter((t) =>
+        t.approvers.some((a) => a.userId === id && a.approverStatus === 'queued'),
+      );
+    assert.deepEqual(
+      [waiting(vikram).length, waiting(asha).length, waiting(meera).length],
+      [3, 0, 0],
+    );
+  });
+
+  test("Asha's upcoming reservations cover the picture edge cases, all after the seed time", () => {
+    const hers = world.reservations.filter((r) => r.employeeId === asha);
+    const flights = hers.filter((r) => r.serviceType === 'flight');
+    assert.ok(flights.some((r) => r.airlineCode === '6e'));
+    assert.ok(flights.some((r) => !LOGO_CODES.includes(r.airlineCode.toUpperCase())));
+    assert.ok(hers.some((r) => r.serviceType === 'train'));
+    assert.ok(hers.some((r) => !PICTURED_TYPES.includes(r.serviceType)));
+    assert.ok(world.reservations.every((r) => Date.parse(r.fromDate) > now.getTime()));
+    assert.ok(!world.reservations.some((r) => r.employeeId === meera));
+  });
+
+  test('every seed is a fresh copy and the bench is the same each time', () => {
+    const again = seedWorld({ now, benchUsers: true });
+    assert.deepEqual(again, world);
+    again.trips[0]?.approvers.splice(0);
+    assert.notDeepEqual(seedWorld({ now, benchUsers: false }).trips[0]?.approvers, []);
+  });
+});

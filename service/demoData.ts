@@ -1,0 +1,61 @@
+import { BENCH_EMAILS, benchWorld } from './demo/bench';
+import { ASHA_BOOKINGS, VIKRAM_BOOKINGS } from './demo/bookings';
+import { COMPANIES, COMPANY_IDS, EMPLOYEE_IDS, EMPLOYEES } from './demo/people';
+import { upcomingReservations } from './demo/reservations';
+import { TRIP_IDS, TRIPS } from './demo/trips';
+import type { World } from './world';
+
+/** The one demo world: Indus Ridge (Asha travels, Vikram approves) and Coromandel (Meera). */
+
+export const DEMO_PASSWORD = 'Demo@1234';
+
+export type DemoSignIn = { email: string; who: string; password: string };
+
+export const DEMO_SIGN_INS: DemoSignIn[] = [
+  {
+    email: 'asha.rao@example.com',
+    who: 'traveller, Indus Ridge Technologies',
+    password: DEMO_PASSWORD,
+  },
+  {
+    email: 'vikram.mehta@example.com',
+    who: 'approver, Indus Ridge Technologies (3 trips waiting)',
+    password: DEMO_PASSWORD,
+  },
+  {
+    email: 'meera.iyer@example.com',
+    who: 'traveller, Coromandel Analytics (trip policies off)',
+    password: DEMO_PASSWORD,
+  },
+];
+
+export const BENCH_SIGN_INS: DemoSignIn[] = BENCH_EMAILS.map((email) => ({
+  email,
+  who: 'bench user, Indus Ridge Technologies',
+  password: DEMO_PASSWORD,
+}));
+
+export const DEMO_IDS = {
+  companies: COMPANY_IDS,
+  employees: EMPLOYEE_IDS,
+  trips: TRIP_IDS,
+  /** The Asha booking that departs at 19:45 India time. */
+  eveningFlight: 'bk-1001',
+} as const;
+
+/** A fresh copy each time, so one server's changes never reach another. */
+export function seedWorld(options: { now: Date; benchUsers: boolean }): World {
+  const bench = options.benchUsers ? benchWorld() : { employees: [], bookings: [] };
+  const employees = [...EMPLOYEES, ...bench.employees];
+  const signInEmails = new Set([...DEMO_SIGN_INS.map((s) => s.email), ...BENCH_EMAILS]);
+  return structuredClone({
+    companies: COMPANIES,
+    employees,
+    trips: TRIPS,
+    bookings: [...ASHA_BOOKINGS, ...VIKRAM_BOOKINGS, ...bench.bookings],
+    reservations: upcomingReservations(options.now),
+    accounts: employees
+      .filter((e) => signInEmails.has(e.email))
+      .map((e) => ({ email: e.email, employeeId: e._id })),
+  });
+}

@@ -1,0 +1,29 @@
+import type { FastifyReply } from 'fastify';
+
+/** A refusal that the error handler turns into `{ success: false, message }` with its status. */
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+export type Success<T> = { success: true; response: T };
+export type Failure = { success: false; message: string };
+
+export function ok<T>(response: T): Success<T> {
+  return { success: true, response };
+}
+
+export function sendFailure(reply: FastifyReply, statusCode: number, message: string) {
+  const body: Failure = { success: false, message };
+  return reply.code(statusCode).send(body);
+}
+
+export const badRequest = (message: string) => new HttpError(400, message);
+export const unauthorized = (message = 'Sign in again') => new HttpError(401, message);
+export const forbidden = (message = 'Not allowed for this user') => new HttpError(403, message);
+export const notFound = (message: string) => new HttpError(404, message);

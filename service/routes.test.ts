@@ -1,0 +1,282 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { DEMO_IDS } from './demoData';
+import { buildServer } from './server';
+import { call, loginBody, signIn } from './testkit';
+
+const { asha, vikram, meera } = DEMO_IDS.employees;
+const { indusRidge, coromandel } = DEMO_IDS.companies;
+
+const app = buildServer();
+const tokens: Record<'asha' | 'vikram' | 'meera', string> = { asha: '', vikram: '', meera: '' };
+before(async () => {
+  tokens.asha = await signIn(app, 'asha.rao@example.com');
+  tokens.vikram = await signIn(app, 'vikram.mehta@example.com');
+  tokens.meera = await signIn(app, 'meera.iyer@example.com');
+});
+after(() => app.close());
+
+describe('refused for someone else: 403', () => {
+  const approvalOf = (approverUserId: string) => ({
+    method: 'POST' as const,
+    body: { approverStatus: ['queued'], approverUserId },
+  });
+  const cases = [
+    { name: "another company's details", who: 'asha', url: `/company/${coromandel}` },
+    { name: 'an unknown company', who: 'meera', url: '/company/cmp-nowhere' },
+    { name: "another user's upcoming trips", who: 'meera', url: `/getTrips/upcoming/${asha}` },
+    {
+      name: "another approver's queue",
+      who: 'asha',
+      url: '/getTripApproval',
+      ...approvalOf(vikram),
+    },
+    {
+      name: "another user's bookings",
+      who: 'meera',
+      url: `/booking?userId=${asha}&companyId=${indusRidge}`,
+    },
+    {
+      name: "a colleague's bookings",
+      who: 'vikram',
+      url: `/booking?userId=${asha}&companyId=${indusRidge}`,
+    },
+    {
+      name: 'own bookings under another company',
+      who: 'asha',
+      url: `/booking?userId=${asha}&companyId=${coromandel}`,
+    },
+    {
+      name: 'bookings of a trip neither raised nor approved',
+      who: 'meera',
+      url: `/booking?tripId=${DEMO_IDS.trips.ashaDelhi}`,
+    },
+    {
+      name: "an approver's view of a trip not theirs",
+      who: 'vikram',
+      url: `/booking?tripId=${DEMO_IDS.trips.meeraChennai}`,
+    },
+    {
+      name: "another traveller's booking",
+      who: 'meera',
+      url: `/booking/${DEMO_IDS.eveningFlight}`,
+    },
+    {
+      name: 'a booking outside any trip the approver handles',
+      who: 'vikram',
+      url: '/booking/bk-1003',
+    },
+  ] as const;
+  for (const { name, who, url, ...rest } of cases) {
+    test(name, async () => {
+      const reply = await call(app, url, { ...rest, token: tokens[who] });
+      assert.equal(reply.statusCode, 403, reply.body);
+      assert.equal(reply.json().success, false);
+    });
+  }
+});
+
+describe('bad requests', () => {
+  const login = '/auth/login';
+  const cases = [
+    { name: 'malformed JSON', url: login, payload: '{"loginId": "a', type: 'application/json' },
+    { name: 'JSON that is not an object', url: login, payload: '["a"]', type: 'application/json' },
+    { name: 'a text body', url: login, payload: 'loginId=a', type: 'text/plain' },
+    {
+      name: 'loginId a number',
+      url: login,
+      payload: '{"loginId":7,"password":"x"}',
+      type: 'application/json',
+    },
+    {
+      name: 'password missing',
+      url: login,
+      payload: '{"loginId":"a@b.c"}',
+      type: 'application/json',
+    },
+    {
+      name: 'appVer a text',
+      url: login,
+      payload: '{"loginId":"a","password":"x","appVer":"410"}',
+      type: 'application/json',
+    },
+    {
+      name: 'approverStatus a text',
+      url: '/getTripApproval',
+      payload: `{"approverStatus":"queued","approverUserId":"${vikram}"}`,
+      type: 'application/json',
+      signedIn: true,
+    },
+    {
+      name: 'approverUserId missing',
+      url: '/getTripApproval',
+      payload: '{"approverStatus":["queued"]}',
+      type: 'application/json',
+      signedIn: true,
+    },
+  ];
+  for (const { name, url, payload, type, signedIn } of cases) {
+    test(`${name}: 400`, async () => {
+      const reply = await app.inject({
+        method: 'POST',
+        url: `/app-new/api/v1${url}`,
+        payload,
+        headers: { 'content-type': type, ...(signedIn && { 'access-token': tokens.vikram }) },
+      });
+      assert.equal(reply.statusCode, 400, reply.body);
+      assert.equal(reply.json().success, false);
+    });
+  }
+
+  const queries = [
+    { name: 'no user and no trip', url: '/booking?bookingStatus[]=invoiced' },
+    { name: 'userId without companyId', url: `/booking?userId=${asha}` },
+    {
+      name: 'userId given twice',
+      url: `/booking?userId=${asha}&userId=${asha}&companyId=${indusRidge}`,
+    },
+  ];
+  for (const { name, url } of queries) {
+    test(`booking query with ${name}: 400`, async () => {
+      const reply = await call(app, url, { token: tokens.asha });
+      assert.equal(reply.statusCode, 400, reply.body);
+    });
+  }
+  test('an undecodable path: 400 in the envelope', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/app-new/api/v1/booking/%E0%A4%A' });
+    assert.equal(reply.statusCode, 400);
+    assert.equal(reply.json().success, false);
+  });
+});
+
+describe('paths and cross-origin calls', () => {
+  for (const [method, url] of [
+    ['GET', '/app-new/api/v1/nowhere'],
+    ['GET', '/app-new/api/v1/auth/login'],
+    ['POST', '/api/v1/auth/login'],
+    ['GET', '/app-new/static/constructor'],
+  ] as const) {
+    test(`${method} ${url}: 404 in the envelope`, async () => {
+      const reply = await app.inject({ method, url });
+      assert.equal(reply.statusCode, 404);
+      assert.deepEqual(reply.json().success, false);
+    });
+  }
+
+  test('a preflight from any origin allows the token header', async () => {
+    const reply = await app.inject({
+      method: 'OPTIONS',
+      url: '/app-new/api/v1/booking/bk-1001',
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'access-token,content-type',
+      },
+    });
+    assert.equal(reply.statusCode, 204);
+    assert.equal(reply.headers['access-control-allow-origin'], '*');
+    assert.match(String(reply.headers['access-control-allow-headers']), /access-token/);
+    assert.match(String(reply.headers['access-control-allow-methods']), /DELETE/);
+  });
+
+  test('refusals carry the origin header too, so the app can read them', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/app-new/api/v1/booking' });
+    assert.equal(reply.statusCode, 401);
+    assert.equal(reply.headers['access-control-allow-origin'], '*');
+  });
+});
+
+describe('sign-in records and pictures', () => {
+  test('picture addresses follow the host the app called, and are served', async () => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/app-new/api/v1/auth/login',
+      headers: { host: '10.0.2.2:4321', 'content-type': 'application/json' },
+      payload: JSON.stringify(loginBody('vikram.mehta@example.com')),
+    });
+    const { employee, company } = reply.json().response;
+    for (const address of [employee.profilePic, company.companyLogo]) {
+      assert.match(address, /^http:\/\/10\.0\.2\.2:4321\/app-new\/static\/.+\.png$/);
+      const picture = await app.inject({ method: 'GET', url: new URL(address).pathname });
+      assert.equal(picture.statusCode, 200);
+      assert.equal(picture.headers['content-type'], 'image/png');
+      assert.deepEqual([...picture.rawPayload.subarray(1, 4)], [0x50, 0x4e, 0x47]);
+    }
+  });
+
+  test('the logo is wide: 400 x 100', async () => {
+    const picture = await app.inject({
+      method: 'GET',
+      url: '/app-new/static/indus-ridge-logo.png',
+    });
+    assert.deepEqual(
+      [picture.rawPayload.readUInt32BE(16), picture.rawPayload.readUInt32BE(20)],
+      [400, 100],
+    );
+  });
+
+  const companies = [
+    { who: 'asha', id: indusRidge, logo: true, trip: { enabled: true, policiesEnabled: true } },
+    { who: 'meera', id: coromandel, logo: false, trip: { enabled: true, policiesEnabled: false } },
+  ] as const;
+  for (const { who, id, logo, trip } of companies) {
+    test(`company details for ${who}`, async () => {
+      const reply = await call(app, `/company/${id}`, { token: tokens[who] });
+      const company = reply.json().response;
+      assert.equal(company._id, id);
+      assert.deepEqual(company.companyPolicy.modules.trip, trip);
+      assert.equal(company.companyLogo !== '', logo);
+    });
+  }
+});
+
+describe('dashboard data', () => {
+  const queue = (who: 'asha' | 'vikram' | 'meera', userId: string, approverStatus = ['queued']) =>
+    call(app, '/getTripApproval', {
+      method: 'POST',
+      token: tokens[who],
+      body: { approverStatus, approverUserId: userId },
+    }).then((r) => r.json().response);
+
+  const queues = [
+    { who: 'vikram', id: vikram, count: 3 },
+    { who: 'asha', id: asha, count: 0 },
+    { who: 'meera', id: meera, count: 0 },
+  ] as const;
+  for (const { who, id, count } of queues) {
+    test(`${who} has ${count} trips waiting`, async () => {
+      assert.equal((await queue(who, id)).length, count);
+    });
+  }
+
+  test('approval entries carry the trip and the traveller', async () => {
+    const entries = await queue('vikram', vikram);
+    for (const entry of entries) {
+      assert.equal(entry.approverStatus, 'queued');
+      assert.match(entry._id, /^apr-/);
+      assert.match(entry.tripId, /^trip-/);
+      assert.deepEqual(Object.keys(entry.tripInfo).sort(), [
+        'origin',
+        'tripCode',
+        'tripEndDate',
+        'tripName',
+        'tripStartDate',
+      ]);
+      assert.deepEqual(Object.keys(entry.userInfo).sort(), ['firstName', 'lastName', 'title']);
+    }
+    const decided = await queue('vikram', vikram, ['approved', 'rejected']);
+    assert.deepEqual(decided.map((e: { approverStatus: string }) => e.approverStatus).sort(), [
+      'approved',
+      'rejected',
+    ]);
+  });
+
+  test('upcoming reservations: only future ones, none for Meera', async () => {
+    const mine = (await call(app, `/getTrips/upcoming/${asha}`, { token: tokens.asha })).json();
+    assert.ok(mine.response.length >= 4);
+    for (const r of mine.response) assert.ok(Date.parse(r.fromDate) > Date.now());
+    const meeras = (await call(app, `/getTrips/upcoming/${meera}`, { token: tokens.meera })).json();
+    assert.deepEqual(meeras.response, []);
+  });
+});

@@ -1,0 +1,115 @@
+/** The stand-in's records. Picture fields hold paths on this service; replies make them absolute. */
+
+export type TripModule = { enabled: boolean; policiesEnabled: boolean };
+
+export type Company = {
+  _id: string;
+  name: string;
+  companyLogo: string;
+  gstIn: string;
+  companyPolicy: { modules: { trip: TripModule } };
+};
+
+export type Employee = {
+  _id: string;
+  email: string;
+  title: string;
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  name: string;
+  profilePic: string;
+  companyId: string;
+  travelPolicyId: string;
+  gstIn: string;
+  role: 'traveller' | 'approver';
+};
+
+export type ApproverStatus = 'queued' | 'approved' | 'rejected';
+
+/** One approver's decision on a trip; its `_id` is the approval id the app sends back. */
+export type TripApprover = { _id: string; userId: string; approverStatus: ApproverStatus };
+
+export type TripStatus =
+  | 'approved'
+  | 'pending'
+  | 'inProgress'
+  | 'rejected'
+  | 'cancelled'
+  | 'failed'
+  | 'partialBooked'
+  | 'partialCancelled';
+
+export type Trip = {
+  _id: string;
+  name: string;
+  origin: string;
+  tripCode: string;
+  tripStartDate: string;
+  tripCompletionDate: string;
+  status: TripStatus;
+  description: string;
+  /** The employee who raised the trip. */
+  userId: string;
+  companyId: string;
+  approvers: TripApprover[];
+};
+
+export type Segment = { airlinePNR: string; pnr: string; inDate: string; outDate: string };
+
+export type Traveller = { title: string; name: string };
+
+export type Booking = {
+  _id: string;
+  bookingCode: string;
+  bookingStatus: string;
+  /** The traveller's employee id; `userId` holds the traveller records the app shows. */
+  employeeId: string;
+  companyId: string;
+  tripId: string;
+  serviceType: string;
+  airlineCode: string;
+  airlineName: string;
+  flightNumber: string;
+  departureAirportCode: string;
+  origin: string;
+  arrivalAirportCode: string;
+  destination: string;
+  fromDate: string;
+  departure: string;
+  arrival: string;
+  destinations: Segment[];
+  userId: Traveller[];
+  cabinClass: string;
+  seat: string;
+  baggage: string;
+  meal: string;
+  reservationPnr: string;
+  ticketNum: string;
+};
+
+export type Reservation = {
+  _id: string;
+  employeeId: string;
+  serviceType: string;
+  airlineCode: string;
+  airlineName: string;
+  flightNumber: string;
+  departureAirportCode: string;
+  arrivalAirportCode: string;
+  fromDate: string;
+  toDate: string;
+  cabinClass: string;
+};
+
+/** A sign-in of the demo world; every account uses the demo password, kept only as a hash. */
+export type Account = { email: string; employeeId: string };
+
+export type World = {
+  companies: Company[];
+  employees: Employee[];
+  trips: Trip[];
+  bookings: Booking[];
+  reservations: Reservation[];
+  accounts: Account[];
+};
