@@ -16,3 +16,10 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Gesture handler (under the drawer) asks worklets for a UI runtime that tests do not have.
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets'),
+  getUIRuntimeHolder: () => ({}),
+  getUISchedulerHolder: () => ({}),
+}));

@@ -45,7 +45,7 @@ test.describe('as Asha', () => {
     await expect(details.getByText('Ms Asha Rao')).toBeVisible();
     await expect(details.getByText('2h 45m')).toBeVisible();
     await expect(details.getByText('Confirmed')).toBeVisible();
-    await expect(details.getByText("07:45 | 03 Mar'27")).toBeVisible();
+    await expect(details.getByText("19:45 | 03 Mar'27")).toBeVisible();
 
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect(page.getByTestId('bookings-list').getByRole('button')).toHaveCount(

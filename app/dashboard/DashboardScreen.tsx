@@ -1,10 +1,105 @@
-// STUB: replaced by the screen's own work.
-import { Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { Header } from '../components/Header';
+import { images } from '../components/pictures';
+import { Spinner } from '../components/Spinner';
+import { ContactDetailsModal } from './ContactDetailsModal';
+import { DashboardTiles } from './DashboardTiles';
+import { Greeting } from './Greeting';
+import { ReservationCard } from './ReservationCard';
+import { tileDistance } from './tileLayout';
+import { useDashboard } from './useDashboard';
+
+/** The landing screen after sign-in: greeting, logo, shortcut tiles and upcoming reservations. */
 export function DashboardScreen() {
+  const dashboard = useDashboard();
+  const { state, returnGreeting } = dashboard;
+  const { width, height } = useWindowDimensions();
+  const { url, dimensions } = state.companyLogo;
+
   return (
-    <View>
-      <Text>DashboardScreen</Text>
+    <View style={styles.screen}>
+      <Header
+        showCompanyLogo
+        leftButton={{
+          icon: 'phone',
+          label: 'Contact Details',
+          onPress: dashboard.openContactDetails,
+        }}
+        menuOptions={[
+          { label: 'Menu', fontAwesomeIcon: 'bars', onPress: dashboard.openDrawer },
+          {
+            label: 'Logout',
+            fontAwesomeIcon: 'powerOff',
+            iconSize: 23,
+            onPress: dashboard.confirmLogout,
+          },
+        ]}
+      />
+      <ScrollView
+        testID="dashboardScroll"
+        refreshControl={
+          <RefreshControl
+            refreshing={state.refreshing}
+            onRefresh={() => void dashboard.onRefresh()}
+          />
+        }
+      >
+        {/* The background grows with the content, so it scrolls with it. */}
+        <View style={{ width, minHeight: height - 80 }}>
+          <Image source={images.cityBackGround} resizeMode="cover" style={styles.background} />
+          {url !== '' && (
+            // Labelled on a wrapper: on web a labelled Image names both its box and its <img>.
+            <View
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel="Company logo"
+              style={[styles.logo, dimensions]}
+            >
+              <Image source={{ uri: url }} style={dimensions} testID="companyLogoPicture" />
+            </View>
+          )}
+          <Greeting
+            greeting={returnGreeting()}
+            name={state.userDetails.name ?? ''}
+            withoutLogo={url === ''}
+          />
+          <DashboardTiles
+            marginTop={tileDistance(state.upcomingTrips.length > 0, state.showTripApproval)}
+            showApprovalQueue={state.isTripEnabled && state.showTripApproval}
+            numberOfApprovalQue={state.numberOfApprovalQue}
+            goToScreen={dashboard.goToScreen}
+          />
+          {/* A handful of cards: the outer scroll area moves them, this list only lays them out. */}
+          <FlatList
+            data={state.upcomingTrips}
+            scrollEnabled={false}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => <ReservationCard reservation={item} />}
+            style={styles.cards}
+          />
+        </View>
+      </ScrollView>
+      <ContactDetailsModal
+        visible={state.showContactDetailsModal}
+        onClose={dashboard.closeContactDetails}
+      />
+      {state.isLoading && <Spinner />}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  logo: { alignSelf: 'center', marginVertical: 20 },
+  cards: { marginTop: 10 },
+});

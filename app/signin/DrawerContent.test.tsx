@@ -22,12 +22,13 @@ const mockLogout = jest.mocked(logout);
 
 const asha = JSON.stringify({ _id: 'e1', title: 'Mrs', profilePic: '' });
 
-async function openMenu(session: StoredSession) {
+async function openMenu(session: StoredSession, status: 'open' | 'closed' = 'open') {
   await resetSession(session);
   const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
   const switchTo = jest.fn();
-  // The menu uses only these two navigation operations.
-  const props = { navigation } as unknown as DrawerContentComponentProps;
+  // The menu uses only these two navigation operations and the drawer's status.
+  const state = { history: [], default: status };
+  const props = { navigation, state } as unknown as DrawerContentComponentProps;
   await render(
     withProviders(
       <RootSwitchContext.Provider value={{ switchTo }}>
@@ -145,4 +146,12 @@ test('a failed Logout removes the overlay, tells the user, and stays signed in',
   expect(devLog).toHaveBeenCalledWith('Error in logging out: ', failure);
   expect(screen.queryByText('Loging Out..')).not.toBeOnTheScreen();
   expect(switchTo).not.toHaveBeenCalled();
+});
+
+test('a closed drawer hides its menu from screen readers', async () => {
+  await openMenu({ isTripEnabled: 'true' }, 'closed');
+  expect(
+    screen.getByTestId('drawer-menu', { includeHiddenElements: true }).props['aria-hidden'],
+  ).toBe(true);
+  expect(item('My Bookings')).toBeNull();
 });

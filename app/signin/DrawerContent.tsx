@@ -1,4 +1,7 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../components/Spinner';
@@ -19,8 +22,10 @@ function MenuItem({ label, onPress }: { label: string; onPress: () => void }) {
 
 export function DrawerContent(props: DrawerContentComponentProps) {
   const { state, navigateToScreen, logout, returnAvatar } = useDrawerMenu(props.navigation);
+  // A closed drawer stays mounted off-screen; screen readers must not reach into it.
+  const closed = getDrawerStatusFromState(props.state) === 'closed';
   return (
-    <View style={styles.panel} testID="drawer-menu">
+    <View style={styles.panel} testID="drawer-menu" aria-hidden={closed}>
       {/* A short fixed menu, not a list: it only needs to scroll on a very small screen. */}
       <ScrollView>
         <View style={styles.strip}>

@@ -15,12 +15,12 @@ export function RememberPasswordRow({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={LABEL}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.row}
     >
       <View style={styles.box}>
-        {checked && <FontAwesome name="check" size={14} color="#ffffff" testID="remember-check" />}
+        {checked && <FontAwesome name="check" size={14} color="#bb363f" testID="remember-check" />}
       </View>
       <Text style={styles.label}>{LABEL}</Text>
     </Pressable>
@@ -34,10 +34,10 @@ const styles = StyleSheet.create({
     height: 20,
     marginRight: 10,
     borderWidth: 1.5,
-    borderColor: '#ffffff',
+    borderColor: '#555555',
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#ffffff', fontSize: 16 },
+  label: { color: '#333333', fontSize: 16 },
 });

@@ -1,3 +1,4 @@
+// Same extension as alert.web.tsx: the bundler picks a platform file only among one extension.
 import { Alert } from 'react-native';
 
 import type { AlertButton } from './alertQueue';

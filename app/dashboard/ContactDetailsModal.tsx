@@ -1,0 +1,57 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HEADER_COLOUR } from '../components/Header';
+import { images } from '../components/pictures';
+import { config } from '../foundation/config';
+import { StatusBarBackground } from '../foundation/StatusBarBackground';
+
+type Props = { visible: boolean; onClose: () => void };
+
+/** The support contact details, on a full-screen sheet that the system back action also closes. */
+export function ContactDetailsModal({ visible, onClose }: Props) {
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      testID="contactDetailsModal"
+    >
+      {/* The sheet covers the app's own status bar strip, so it draws one too. */}
+      <StatusBarBackground />
+      <View style={styles.titleBar}>
+        <Text style={styles.title}>Contact Details</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          hitSlop={8}
+          style={styles.close}
+        >
+          <Image source={images.close} style={styles.closePicture} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.line}>Call us at</Text>
+        <Text style={styles.contact}>{config.supportPhone}</Text>
+        <Text style={styles.line}>or</Text>
+        <Text style={styles.line}>Write to us at</Text>
+        <Text style={styles.contact}>{config.supportEmail}</Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleBar: {
+    height: 60,
+    backgroundColor: HEADER_COLOUR,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  title: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  close: { position: 'absolute', right: 15, top: 15 },
+  closePicture: { width: 30, height: 30 },
+  body: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#fff' },
+  line: { fontSize: 16, color: '#333', marginVertical: 6 },
+  contact: { fontSize: 20, fontWeight: 'bold', color: '#333', marginVertical: 6 },
+});

@@ -1,0 +1,346 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { showAlert, type AlertButton } from '../foundation/alert';
+import { asyncStore } from '../foundation/asyncStore';
+import { devLog } from '../foundation/log';
+import { callApi, logout } from '../foundation/serviceClient';
+import { renderScreen } from '../testUtils';
+import { DashboardScreen } from './DashboardScreen';
+
+jest.mock('../foundation/serviceClient', () => ({ callApi: jest.fn(), logout: jest.fn() }));
+jest.mock('../foundation/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../foundation/log', () => ({ devLog: jest.fn() }));
+jest.mock('../foundation/asyncStore', () => ({
+  asyncStore: { get: jest.fn(), getJson: jest.fn() },
+}));
+
+const mockCallApi = jest.mocked(callApi);
+const mockShowAlert = jest.mocked(showAlert);
+const mockDevLog = jest.mocked(devLog);
+
+const LOGO = 'http://127.0.0.1:4000/logos/acme.png';
+const employee = { _id: 'e1', name: 'Asha Rao', title: 'Ms' };
+const flight = {
+  serviceType: 'flight',
+  airlineCode: '6e',
+  airlineName: 'IndiGo',
+  flightNumber: '512',
+  departureAirportCode: 'BLR',
+  arrivalAirportCode: 'DEL',
+  fromDate: '2019-03-03T02:15:00.000Z',
+  toDate: '2019-03-03T05:00:00.000Z',
+  cabinClass: 'Economy',
+};
+const train = { serviceType: 'train', airlineName: 'Shatabdi', cabinClass: 'CC' };
+
+type Replies = { upcomingTrips?: () => Promise<unknown>; tripApproval?: () => Promise<unknown> };
+
+function serve({
+  upcomingTrips = async () => [flight, train],
+  tripApproval = async () => [],
+}: Replies = {}) {
+  mockCallApi.mockImplementation((name) => {
+    if (name === 'upcomingTrips') return upcomingTrips();
+    if (name === 'tripApproval') return tripApproval();
+    throw new Error(`unexpected request ${name}`);
+  });
+}
+
+let session: Record<string, unknown>;
+
+function storeSession(values: Record<string, unknown>) {
+  session = { isTripEnabled: 'true', employee, company: { _id: 'c1' }, ...values };
+}
+
+const getSize = jest.spyOn(Image, 'getSize');
+
+function pictureSize(width: number, height: number) {
+  getSize.mockImplementation((_url: string, ok?: (w: number, h: number) => void) =>
+    ok?.(width, height),
+  );
+}
+
+async function showDashboard(options: Parameters<typeof renderScreen>[1] = {}) {
+  const rendered = await renderScreen(DashboardScreen, options);
+  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+  return rendered;
+}
+
+const loggedPrefixes = () => mockDevLog.mock.calls.map(([prefix]) => prefix);
+const tileBlockStyle = () => screen.getByTestId('dashboardTiles').props.style;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  storeSession({});
+  jest.mocked(asyncStore.get).mockImplementation(async (key) => {
+    const value = session[key];
+    return typeof value === 'string' ? value : null;
+  });
+  jest.mocked(asyncStore.getJson).mockImplementation(async (key) => session[key] ?? null);
+  pictureSize(400, 100);
+  serve();
+});
+
+test('the first load greets the employee and shows the tiles and one card per reservation', async () => {
+  await showDashboard();
+
+  expect(screen.getByText(/^Good (Morning|Afternoon|Evening)$/)).toBeOnTheScreen();
+  expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'My Bookings' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'My Trips' })).toBeOnTheScreen();
+  expect(screen.getAllByText('Upcoming Reservation')).toHaveLength(2);
+  expect(screen.getAllByText('Confirmed')).toHaveLength(2);
+  // The lower-case carrier code still finds its airline's logo; a train has its own picture.
+  expect(screen.getByRole('image', { name: 'indiGo' })).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: 'train' })).toBeOnTheScreen();
+  expect(screen.getByText('6e 512')).toBeOnTheScreen();
+  expect(screen.getByText("07:45 | 03 Mar '19")).toBeOnTheScreen();
+  expect(screen.getByText("10:30 | 03 Mar '19")).toBeOnTheScreen();
+
+  expect(mockCallApi.mock.calls).toEqual([
+    ['upcomingTrips', undefined, { userId: 'e1' }],
+    ['tripApproval', { approverStatus: ['queued'], approverUserId: 'e1' }],
+  ]);
+  expect(mockShowAlert).not.toHaveBeenCalled();
+});
+
+test('the loading overlay covers the screen until the first load ends', async () => {
+  let answer: (reservations: unknown) => void = () => undefined;
+  serve({ upcomingTrips: () => new Promise((resolve) => (answer = resolve)) });
+  await renderScreen(DashboardScreen);
+  expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+  // The name is stored before the requests, so it is drawn under the overlay already.
+  expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
+
+  await act(async () => answer([flight]));
+  expect(screen.queryByTestId('spinner')).toBeNull();
+  expect(screen.getByText('Confirmed')).toBeOnTheScreen();
+});
+
+test.each<[string, string | undefined, unknown, boolean, number]>([
+  ['trip planning on, three waiting', 'true', [{}, {}, {}], true, 70],
+  ['trip planning off', 'false', [{}, {}, {}], false, 70],
+  ['trip planning flag absent', undefined, [{}, {}, {}], false, 70],
+  ['an empty queue', 'true', [], false, 90],
+  ['a queue reply that is not a list', 'true', { count: 3 }, false, 90],
+])('approval tile with %s', async (_, isTripEnabled, queue, shown, tilesTop) => {
+  storeSession({ isTripEnabled });
+  serve({ tripApproval: async () => queue });
+  await showDashboard();
+
+  const tile = screen.queryByRole('button', { name: 'Approval Queue' });
+  if (shown) expect(within(tile!).getByText('3')).toBeOnTheScreen();
+  else expect(tile).toBeNull();
+  expect(tileBlockStyle()).toEqual(expect.arrayContaining([{ marginTop: tilesTop }]));
+});
+
+test('a failed upcomingTrips request still greets by name, then alerts, and asks no approvals', async () => {
+  serve({ upcomingTrips: async () => Promise.reject(new Error('offline')) });
+  await showDashboard();
+
+  expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
+  expect(mockShowAlert).toHaveBeenCalledWith(
+    'Alert!',
+    'Something went wrong while loading dashboard',
+  );
+  expect(mockCallApi).not.toHaveBeenCalledWith('tripApproval', expect.anything());
+  expect(loggedPrefixes()).toEqual([
+    'Error in getting upcoming trips: ',
+    'error in loading data: ',
+    'Error: ',
+  ]);
+  expect(screen.queryByText('Upcoming Reservation')).toBeNull();
+});
+
+test('a failed tripApproval request counts 0 and the load goes on', async () => {
+  serve({ tripApproval: async () => Promise.reject(new Error('500')) });
+  await showDashboard();
+
+  expect(screen.queryByRole('button', { name: 'Approval Queue' })).toBeNull();
+  expect(screen.getAllByText('Confirmed')).toHaveLength(2);
+  expect(loggedPrefixes()).toEqual(['Error in getting approval queue: ']);
+  expect(mockShowAlert).not.toHaveBeenCalled();
+});
+
+test.each<[string, () => void]>([
+  [
+    'the employee record cannot be parsed',
+    () => jest.mocked(asyncStore.getJson).mockRejectedValueOnce(new SyntaxError('bad JSON')),
+  ],
+  ['the employee record is missing', () => storeSession({ employee: undefined })],
+  ['the employee record is a text', () => storeSession({ employee: 'Asha' })],
+  ['the company record is missing', () => storeSession({ company: undefined })],
+  ['the storage fails', () => jest.mocked(asyncStore.get).mockRejectedValueOnce(new Error('disk'))],
+])('when %s the first load alerts and drops the overlay', async (_, breakSession) => {
+  breakSession();
+  await showDashboard();
+
+  expect(mockShowAlert).toHaveBeenCalledWith(
+    'Alert!',
+    'Something went wrong while loading dashboard',
+  );
+  expect(loggedPrefixes()).toEqual(['error in loading data: ', 'Error: ']);
+  expect(mockCallApi).not.toHaveBeenCalled();
+});
+
+test.each<[string, unknown]>([
+  ['a record', { trips: [flight] }],
+  ['a text', 'none'],
+  ['true', true],
+  ['an empty list', []],
+])('an upcomingTrips result that is %s draws no cards', async (_, result) => {
+  serve({ upcomingTrips: async () => result });
+  await showDashboard();
+
+  expect(screen.queryByText('Upcoming Reservation')).toBeNull();
+  expect(screen.getByRole('button', { name: 'My Trips' })).toBeOnTheScreen();
+  expect(tileBlockStyle()).toEqual(expect.arrayContaining([{ marginTop: 130 }]));
+  expect(mockShowAlert).not.toHaveBeenCalled();
+});
+
+describe('pull-to-refresh', () => {
+  async function pull() {
+    const { refreshControl } = screen.getByTestId('dashboardScroll').props;
+    await act(async () => refreshControl.props.onRefresh());
+  }
+
+  test('loads again and shows the new results', async () => {
+    await showDashboard();
+    serve({ upcomingTrips: async () => [train], tripApproval: async () => [{}, {}] });
+    await pull();
+
+    expect(screen.getAllByText('Upcoming Reservation')).toHaveLength(1);
+    expect(
+      within(screen.getByRole('button', { name: 'Approval Queue' })).getByText('2'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('dashboardScroll').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  test('a failed refresh keeps the earlier results and shows no alert', async () => {
+    await showDashboard();
+    serve({ upcomingTrips: async () => Promise.reject(new Error('offline')) });
+    await pull();
+
+    expect(screen.getAllByText('Confirmed')).toHaveLength(2);
+    expect(mockShowAlert).not.toHaveBeenCalled();
+    expect(loggedPrefixes()).toEqual([
+      'Error in getting upcoming trips: ',
+      'error in loading data: ',
+      'Error in loading the data: ',
+    ]);
+    expect(screen.getByTestId('dashboardScroll').props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe('sign-out', () => {
+  async function confirm(answer: 'Yes' | 'No') {
+    await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    expect(mockShowAlert).toHaveBeenCalledWith('Logout', 'Are you sure you want to logout?', [
+      { text: 'Yes', onPress: expect.any(Function) },
+      { text: 'No', style: 'cancel' },
+    ]);
+    const buttons: AlertButton[] = mockShowAlert.mock.calls[0]?.[2] ?? [];
+    await act(async () => buttons.find((button) => button.text === answer)?.onPress?.());
+  }
+
+  test('"Yes" signs out and goes to Login', async () => {
+    jest.mocked(logout).mockResolvedValue(true);
+    const { rootSwitch } = await showDashboard();
+    await confirm('Yes');
+
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(rootSwitch.switchTo).toHaveBeenCalledWith('Login');
+  });
+
+  test('"No" leaves everything as it was', async () => {
+    const { rootSwitch } = await showDashboard();
+    await confirm('No');
+
+    expect(logout).not.toHaveBeenCalled();
+    expect(rootSwitch.switchTo).not.toHaveBeenCalled();
+    expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
+  });
+
+  test('a failed sign-out is logged and the user stays', async () => {
+    jest.mocked(logout).mockRejectedValue(new Error('offline'));
+    const { rootSwitch } = await showDashboard();
+    await confirm('Yes');
+
+    expect(rootSwitch.switchTo).not.toHaveBeenCalled();
+    expect(loggedPrefixes()).toEqual(['Error in logging out: ']);
+    expect(mockShowAlert).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
+  });
+});
+
+test.each([
+  ['My Bookings', 'MyBookings'],
+  ['My Trips', 'MyTrips'],
+  ['Approval Queue', 'TripApproval'],
+])('the %s tile goes to %s', async (label, route) => {
+  serve({ tripApproval: async () => [{}] });
+  const { navigationRef } = await showDashboard({
+    otherRoutes: ['MyBookings', 'MyTrips', 'TripApproval'],
+  });
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+
+  expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+  expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+});
+
+test('the contact panel opens from the header and closes by its picture or the back action', async () => {
+  await showDashboard();
+  expect(screen.queryByText('Call us at')).toBeNull();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Contact Details' }));
+  expect(screen.getByText('Call us at')).toBeOnTheScreen();
+  expect(screen.getByText('+91 80 4567 8900')).toBeOnTheScreen();
+  expect(screen.getByText('Write to us at')).toBeOnTheScreen();
+  expect(screen.getByText('travel.support@example.com')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(screen.queryByText('Call us at')).toBeNull();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Contact Details' }));
+  await fireEvent(screen.getByTestId('contactDetailsModal'), 'requestClose');
+  expect(screen.queryByText('Call us at')).toBeNull();
+});
+
+describe('company logo', () => {
+  test('is drawn 50 high with its proportions kept', async () => {
+    storeSession({ company: { companyLogo: LOGO } });
+    await showDashboard();
+
+    const logo = await screen.findByRole('image', { name: 'Company logo' });
+    expect(getSize).toHaveBeenCalledWith(LOGO, expect.any(Function), expect.any(Function));
+    const picture = within(logo).getByTestId('companyLogoPicture');
+    expect(picture.props.source).toEqual({ uri: LOGO });
+    expect(picture.props.style).toEqual({ height: 50, width: 200 });
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['no logo address', { _id: 'c1' }],
+    ['an empty logo address', { companyLogo: '' }],
+  ])('a company with %s shows none and looks up no size', async (_, company) => {
+    storeSession({ company });
+    await showDashboard();
+
+    expect(screen.queryByRole('image', { name: 'Company logo' })).toBeNull();
+    expect(getSize).not.toHaveBeenCalled();
+    // The greeting block makes room where the logo would be.
+    expect(screen.getByTestId('greeting').props.style).toEqual(
+      expect.arrayContaining([{ marginTop: 50 }]),
+    );
+  });
+
+  test('a failed size lookup is logged and the load goes on without a logo', async () => {
+    storeSession({ company: { companyLogo: LOGO } });
+    getSize.mockImplementation((_url, _ok, fail) => fail?.(new Error('404')));
+    await showDashboard();
+
+    expect(screen.queryByRole('image', { name: 'Company logo' })).toBeNull();
+    expect(loggedPrefixes()).toEqual(['Error: ']);
+    expect(screen.getAllByText('Confirmed')).toHaveLength(2);
+    expect(mockShowAlert).not.toHaveBeenCalled();
+  });
+});

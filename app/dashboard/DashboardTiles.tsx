@@ -1,0 +1,83 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { GlyphName } from '../components/glyphs';
+import type { DashboardRoute } from './useDashboard';
+
+type Props = {
+  marginTop: number;
+  showApprovalQueue: boolean;
+  numberOfApprovalQue: number;
+  goToScreen: (route: DashboardRoute) => void;
+};
+
+type TileProps = { icon: GlyphName; label: string; onPress: () => void; badge?: number };
+
+function Tile({ icon, label, onPress, badge }: TileProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.tile, { width: width - 80 }]}
+    >
+      <FontAwesome name={icon} size={22} color="#bb363f" style={styles.icon} />
+      <Text style={styles.label}>{label}</Text>
+      {badge !== undefined && (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** The shortcut tiles to the other drawer routes. */
+export function DashboardTiles({
+  marginTop,
+  showApprovalQueue,
+  numberOfApprovalQue,
+  goToScreen,
+}: Props) {
+  return (
+    <View style={[styles.block, { marginTop }]} testID="dashboardTiles">
+      <Tile icon="plane" label="My Bookings" onPress={() => goToScreen('MyBookings')} />
+      <Tile icon="briefcase" label="My Trips" onPress={() => goToScreen('MyTrips')} />
+      {showApprovalQueue && (
+        <Tile
+          icon="thumbs-up"
+          label="Approval Queue"
+          badge={numberOfApprovalQue}
+          onPress={() => goToScreen('TripApproval')}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', gap: 10 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#d5d9e2',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  icon: { width: 30 },
+  label: { flex: 1, fontSize: 16, color: '#333', marginLeft: 10 },
+  badge: {
+    minWidth: 26,
+    height: 26,
+    borderRadius: 13,
+    paddingHorizontal: 6,
+    backgroundColor: '#bb363f',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
+});

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DATE_PATTERNS, formatDate } from '../components/dates';
+import { ServiceIcon } from '../components/ServiceIcon';
+import { iconByServiceType } from '../components/visuals';
+import type { Reservation } from './reservation';
+
+const { reservationCard } = DATE_PATTERNS;
+
+type ColumnProps = { label: string; right?: boolean; children: ReactNode };
+
+function Column({ label, right, children }: ColumnProps) {
+  return (
+    <View style={[styles.column, right && styles.rightColumn]}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** One upcoming reservation: carrier, departure and arrival, class and status. */
+export function ReservationCard({ reservation }: { reservation: Reservation }) {
+  const { serviceType, airlineCode, airlineName, flightNumber, cabinClass } = reservation;
+  return (
+    <View style={styles.card}>
+      <View style={styles.topLine}>
+        <ServiceIcon name={iconByServiceType(serviceType, airlineCode)} size={40} />
+        <Text style={[styles.title, styles.bold]}>Upcoming Reservation</Text>
+        <View style={styles.carrier}>
+          <Text style={[styles.value, styles.bold]}>{airlineName}</Text>
+          <Text style={styles.value}>{`${airlineCode} ${flightNumber}`}</Text>
+        </View>
+      </View>
+      <View style={styles.row}>
+        <Column label="Departure">
+          <Text style={[styles.value, styles.bold]}>{reservation.departureAirportCode}</Text>
+          <Text style={styles.value}>{formatDate(reservation.fromDate, reservationCard)}</Text>
+        </Column>
+        <Column right label="Arrival">
+          <Text style={[styles.value, styles.bold]}>{reservation.arrivalAirportCode}</Text>
+          <Text style={styles.value}>{formatDate(reservation.toDate, reservationCard)}</Text>
+        </Column>
+      </View>
+      <View style={styles.row}>
+        <Column label="Class">
+          <Text style={styles.value}>{cabinClass}</Text>
+        </Column>
+        <Column right label="Status">
+          <Text style={styles.value}>Confirmed</Text>
+        </Column>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 20,
+    marginBottom: 10,
+    padding: 12,
+    borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#d5d9e2',
+    backgroundColor: '#fff',
+  },
+  topLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
+  title: { flex: 1, marginLeft: 10, fontSize: 15, color: '#333' },
+  row: { flexDirection: 'row', marginTop: 10 },
+  column: { flex: 1 },
+  rightColumn: { alignItems: 'flex-end' },
+  label: { fontSize: 12, color: '#888' },
+  value: { fontSize: 14, color: '#333', marginTop: 2 },
+  bold: { fontWeight: 'bold' },
+  carrier: { alignItems: 'flex-end' },
+});
