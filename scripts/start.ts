@@ -22,7 +22,7 @@ const env = {
 
 const children: ChildProcess[] = [
   spawn('tsx', ['service/main.ts'], { env, stdio: 'inherit' }),
-  spawn('expo', ['start', '--offline', '--port', webPort, ...hostArgs, ...expoArgs], {
+  spawn('expo', ['start', '--port', webPort, ...hostArgs, ...expoArgs], {
     env,
     stdio: 'inherit',
   }),
