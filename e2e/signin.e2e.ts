@@ -1,6 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-import { ASHA, dialog, GREETING, openLogin, PASSWORD, signIn, signInToDashboard } from './session';
+import {
+  ASHA,
+  dialog,
+  GREETING,
+  openLogin,
+  PASSWORD,
+  signIn,
+  signInToDashboard,
+  VIKRAM,
+} from './session';
 
 test('the login screen shows its fields, toggle and button', async ({ page }, testInfo) => {
   await openLogin(page);
@@ -62,4 +71,22 @@ test('the token and password never reach localStorage', async ({ page }) => {
   const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
   expect(stored).not.toContain(PASSWORD);
   expect(stored).not.toContain('access_token');
+});
+
+test('signing out from the drawer and in as someone else shows the new user everywhere', async ({
+  page,
+}) => {
+  await signInToDashboard(page, ASHA);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const menu = page.getByTestId('drawer-menu');
+  await menu.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByPlaceholder('Email address')).toHaveValue(ASHA);
+
+  await page.getByPlaceholder('Email address').fill(VIKRAM);
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByText('Vikram Mehta', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Asha', { exact: false })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(menu.getByText('Vikram Mehta')).toBeVisible();
 });
