@@ -106,6 +106,20 @@ test('a thousand bookings draw only the rows in view, earliest first', async () 
   expect(rows[0]?.props.accessibilityLabel).toBe('BLR - DEL BK999');
 });
 
+test('rows lacking fields or with unreadable dates still draw, after the readable ones', async () => {
+  callApiMock.mockResolvedValue([
+    { _id: 'x1', serviceType: 'cab', fromDate: 1551579300000, bookingCode: 'BK7' },
+    'not a booking',
+    REPLY[0],
+    { _id: 'x2', fromDate: 'tomorrow', bookingCode: 'BK8', origin: 7 },
+  ]);
+  await myBookings();
+  await screen.findAllByRole('button', { name: /BK\d/ });
+  expect(rowLabels()).toEqual(['Bengaluru - Delhi BK5', ' -  BK7', ' -  BK8']);
+  const undated = screen.getByRole('button', { name: ' -  BK8' });
+  expect(within(undated).queryByText(/\d|Invalid/)).toBeNull();
+});
+
 describe('in a trip’s tab', () => {
   test('asks for the trip’s bookings and hands a touched row to the trip screen', async () => {
     const gotoBookingDetailsScreen = jest.fn();
@@ -128,13 +142,17 @@ describe('in a trip’s tab', () => {
 });
 
 describe('nothing to list', () => {
-  test.each<[string, unknown, boolean]>([
-    ['an empty list', [], false],
-    ['a reply that is not a list', { bookings: [] }, true],
-    ['true (an empty reply)', true, true],
-  ])('%s shows "No bookings found"', async (_, reply, logged) => {
+  const tripTab = () =>
+    renderScreen(BookingsList, { tripTabs: { tripId: 't1', gotoBookingDetailsScreen: jest.fn() } });
+
+  test.each<[string, unknown, boolean, () => Promise<unknown>]>([
+    ['an empty list', [], false, myBookings],
+    ['a reply that is not a list', { bookings: [] }, true, myBookings],
+    ['true (an empty reply)', true, true, myBookings],
+    ['a trip without invoiced bookings', [], false, tripTab],
+  ])('%s shows "No bookings found"', async (_, reply, logged, open) => {
     callApiMock.mockResolvedValue(reply);
-    await myBookings();
+    await open();
     expect(await screen.findByText('No bookings found')).toBeTruthy();
     expect(screen.queryByTestId('bookings-list')).toBeNull();
     expect(screen.queryByText('Loading..')).toBeNull();
