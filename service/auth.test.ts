@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, mock, test } from 'node:test';
+import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import { DEMO_IDS, DEMO_SIGN_INS } from './demoData';
+import { LoginGuard } from './loginGuard';
 import { buildServer } from './server';
 import { call, encryptLikeApp, encryptWithOpenssl, loginBody, signIn } from './testkit';
 
@@ -139,6 +143,36 @@ describe('failed sign-in lockout', () => {
     assert.equal(await attempt(ASHA, 'Demo@1234'), 200);
     await fail(4);
     assert.equal(await attempt(ASHA, 'Demo@1234'), 200);
+  });
+});
+
+describe('a flood of failed sign-ins with made-up login ids', () => {
+  test('each failure stays cheap once the table is large', () => {
+    const guard = new LoginGuard();
+    const started = performance.now();
+    for (let i = 0; i < 30_000; i++) guard.recordFailure(`nobody${i}@example.com`);
+    // A full scan of the table per failure took seconds here; amortised sweeps take milliseconds.
+    assert.ok(performance.now() - started < 1500);
+    assert.equal(guard.lockedFor('nobody1@example.com'), 0);
+  });
+
+  test('login ids as long as the body limit allows are not kept', async () => {
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as () => void;
+    const app = buildServer();
+    const attempt = (i: number) =>
+      call(app, '/auth/login', {
+        method: 'POST',
+        body: { loginId: `${i}${'a'.repeat(1_000_000)}`, password: 'x', appVer: 410 },
+      });
+    await attempt(0);
+    gc();
+    const heapBefore = process.memoryUsage().heapUsed;
+    for (let i = 1; i <= 30; i++) assert.equal((await attempt(i)).statusCode, 401);
+    gc();
+    const grown = process.memoryUsage().heapUsed - heapBefore;
+    await app.close();
+    assert.ok(grown < 10_000_000, `heap grew by ${grown} bytes`);
   });
 });
 

@@ -8,7 +8,7 @@ function fail(message: string): never {
 }
 
 function readPort(): number {
-  const text = process.env.SERVICE_PORT ?? '4000';
+  const text = process.env.SERVICE_PORT || '4000';
   const port = Number(text);
   if (!/^\d+$/.test(text) || port > 65535)
     fail(`SERVICE_PORT must be a port number, not "${text}"`);

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import type { InjectOptions } from 'fastify';
+
 import { DEMO_IDS } from './demoData';
 import { buildServer } from './server';
-import { call, loginBody, signIn } from './testkit';
+import { API, call, loginBody, signIn } from './testkit';
 
 const { asha, vikram, meera } = DEMO_IDS.employees;
 const { indusRidge, coromandel } = DEMO_IDS.companies;
@@ -147,6 +149,124 @@ describe('bad requests', () => {
     const reply = await app.inject({ method: 'GET', url: '/app-new/api/v1/booking/%E0%A4%A' });
     assert.equal(reply.statusCode, 400);
     assert.equal(reply.json().success, false);
+  });
+});
+
+describe('hostile requests get a refusal in the envelope, never a crash', () => {
+  const json = { 'content-type': 'application/json' };
+  const cases: { name: string; status: number; request: () => InjectOptions }[] = [
+    {
+      name: 'a __proto__ key in the body',
+      status: 400,
+      request: () => ({
+        method: 'POST',
+        url: `${API}/auth/login`,
+        headers: json,
+        payload: '{"__proto__":{"loginId":"a"},"password":"x"}',
+      }),
+    },
+    {
+      name: 'a constructor.prototype key in the body',
+      status: 400,
+      request: () => ({
+        method: 'POST',
+        url: `${API}/getTripApproval`,
+        headers: { ...json, 'access-token': tokens.vikram },
+        payload: `{"constructor":{"prototype":{"x":1}},"approverStatus":[],"approverUserId":"${vikram}"}`,
+      }),
+    },
+    {
+      name: 'a list where the approval query belongs',
+      status: 400,
+      request: () => ({
+        method: 'POST',
+        url: `${API}/getTripApproval`,
+        headers: { ...json, 'access-token': tokens.vikram },
+        payload: JSON.stringify([{ approverStatus: ['queued'], approverUserId: vikram }]),
+      }),
+    },
+    {
+      name: 'null as the sign-in request',
+      status: 400,
+      request: () => ({ method: 'POST', url: `${API}/auth/login`, headers: json, payload: 'null' }),
+    },
+    {
+      name: 'lists nested 100,000 deep',
+      status: 400,
+      request: () => ({
+        method: 'POST',
+        url: `${API}/auth/login`,
+        headers: json,
+        payload: '['.repeat(100_000) + ']'.repeat(100_000),
+      }),
+    },
+    {
+      name: 'a body over the size limit',
+      status: 413,
+      request: () => ({
+        method: 'POST',
+        url: `${API}/auth/login`,
+        headers: json,
+        payload: JSON.stringify({ loginId: 'a'.repeat(2_000_000), password: 'x' }),
+      }),
+    },
+    {
+      name: 'tripId given twice',
+      status: 400,
+      request: () => ({
+        method: 'GET',
+        url: `${API}/booking?tripId=a&tripId=b`,
+        headers: { 'access-token': tokens.asha },
+      }),
+    },
+    {
+      name: '__proto__ as a query name',
+      status: 403,
+      request: () => ({
+        method: 'GET',
+        url: `${API}/booking?__proto__=x&userId=${vikram}&companyId=${indusRidge}`,
+        headers: { 'access-token': tokens.asha },
+      }),
+    },
+    {
+      name: '__proto__ as a booking id',
+      status: 404,
+      request: () => ({
+        method: 'GET',
+        url: `${API}/booking/__proto__`,
+        headers: { 'access-token': tokens.asha },
+      }),
+    },
+    {
+      name: 'constructor as a company id',
+      status: 403,
+      request: () => ({
+        method: 'GET',
+        url: `${API}/company/constructor`,
+        headers: { 'access-token': tokens.asha },
+      }),
+    },
+    ...['__proto__', 'constructor', 'hasOwnProperty'].map((token) => ({
+      name: `${token} as the token`,
+      status: 401,
+      request: (): InjectOptions => ({
+        method: 'GET',
+        url: `${API}/getTrips/upcoming/${asha}`,
+        headers: { 'access-token': token },
+      }),
+    })),
+  ];
+  for (const { name, status, request } of cases) {
+    test(`${name}: ${status}`, async () => {
+      const reply = await app.inject(request());
+      assert.equal(reply.statusCode, status, reply.body);
+      assert.equal(reply.json().success, false);
+    });
+  }
+
+  test('no request reached the shared prototype', () => {
+    const probe: Record<string, unknown> = {};
+    assert.deepEqual([probe.loginId, probe.x], [undefined, undefined]);
   });
 });
 

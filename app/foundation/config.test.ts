@@ -54,6 +54,7 @@ describe('service host', () => {
     'http://127.0.0.1.example.com',
     'http://localhost.example.com',
     'http://127.0.0.1@evil.example.com',
+    'http://evil.example.com\\@127.0.0.1',
     'http://127.0.0.300',
     'http://[::2]',
   ])('%s is refused: not https and not loopback', (host) => {

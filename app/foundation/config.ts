@@ -16,8 +16,9 @@ export type AppConfig = {
 export type ConfigEnv = Record<string, string | undefined>;
 
 const PASSPHRASE = /^[A-Za-z0-9]{20}$/;
-// Scheme, then the authority up to the first slash, query or fragment.
-const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]+)/i;
+// Scheme, then the authority up to the first slash, query or fragment. URL parsers treat a
+// backslash as a slash in http(s) addresses, so it ends the authority too.
+const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/\\?#]+)/i;
 
 function isLoopback(hostname: string): boolean {
   const name = hostname.toLowerCase();
