@@ -58,9 +58,8 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
  * `navigationRef` tells where the screen navigated to.
  */
 export async function renderScreen(
-  // Screens take their navigator's typed props; the test stack is untyped.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>,
+  // Screens take their own navigator's typed props; the test stack accepts any of them.
+  component: ComponentType<never>,
   {
     name = 'Screen',
     params,
@@ -78,7 +77,11 @@ export async function renderScreen(
         <TripsStackContext.Provider value={tripsStack}>
           <TripTabsContext.Provider value={tripTabs}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={name} component={component} initialParams={params} />
+              <Stack.Screen
+                name={name}
+                component={component as ComponentType<object>}
+                initialParams={params}
+              />
               {otherRoutes.map((other) => (
                 <Stack.Screen key={other} name={other} component={RouteProbe} />
               ))}

@@ -69,14 +69,17 @@ test('Vikram sees "Approval Queue" with his 3 waiting trips', async ({ page }) =
   await expect(tile.getByText('3', { exact: true })).toBeVisible();
 });
 
-test('Meera sees no approval tile, no logo, and the greeting lower', async ({ page }) => {
+test('Meera sees no approval tile, no logo, and the greeting lower', async ({ page, browser }) => {
   await signInToDashboard(page, MEERA);
   await expect(page.getByRole('button', { name: 'My Bookings' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Approval Queue' })).toHaveCount(0);
   await expect(page.getByRole('img', { name: 'Company logo' })).toHaveCount(0);
   await expect(page.getByText('Upcoming Reservation')).toHaveCount(0);
-  const header = await page.getByRole('button', { name: 'Contact Details' }).boundingBox();
-  if (!header) throw new Error('header not drawn');
-  // Without a logo the greeting block starts 50 points down the content.
-  expect((await greetingTop(page)) - (header.y + header.height)).toBeGreaterThanOrEqual(50);
+
+  const withLogo = await browser.newPage();
+  await signInToDashboard(withLogo, ASHA);
+  await expect(withLogo.getByRole('img', { name: 'Company logo' })).toBeVisible();
+  // Without a logo the greeting block starts 50 points lower than with one.
+  expect((await greetingTop(page)) - (await greetingTop(withLogo))).toBeCloseTo(50, 0);
+  await withLogo.close();
 });

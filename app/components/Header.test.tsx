@@ -96,6 +96,32 @@ test.each([
   expect(screen.queryByTestId('headerLogo') !== null).toBe(!titleShown);
 });
 
+describe('sizes', () => {
+  const pictureIn = (name: string) =>
+    screen.getByRole('button', { name }).queryAll((node) => node.type === 'Image')[0];
+
+  test.each<[string, Partial<HeaderProps>, string, number]>([
+    ['the back picture', { goBack: jest.fn() }, 'Back', 30],
+    ['the menu picture', {}, 'Menu', 30],
+    [
+      'an option picture',
+      { menuOptions: [{ label: 'Done', image: images.done, onPress: jest.fn() }] },
+      'Done',
+      20,
+    ],
+  ])('%s is %p square', async (_, props, name, side) => {
+    await renderHeader(props);
+    expect(pictureIn(name)).toHaveStyle({ width: side, height: side });
+  });
+
+  test('a bar 60 high in the header colour, with the product logo at 76 x 25', async () => {
+    await renderHeader({ showCompanyLogo: true });
+    expect(screen.getByTestId('header')).toHaveStyle({ height: 60, backgroundColor: '#bb363f' });
+    expect(screen.getByTestId('headerLogo')).toHaveStyle({ width: 76, height: 25 });
+    expect(screen.getByTestId('headerLogo').props.source).toBe(images.redavirOraz_odoze);
+  });
+});
+
 describe('options row', () => {
   test.each<[string, Partial<HeaderOption>, number | null]>([
     [

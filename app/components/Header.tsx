@@ -92,7 +92,7 @@ function OptionButton({ option }: { option: HeaderOption }) {
 export function Header(props: HeaderProps) {
   const { showCompanyLogo, menuOptions = [], rightOptionsMenu = [], children } = props;
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="header">
       <View style={styles.left}>
         <LeftButton {...props} />
         {showCompanyLogo ? (

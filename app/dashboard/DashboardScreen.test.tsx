@@ -97,6 +97,9 @@ test('the first load greets the employee and shows the tiles and one card per re
   expect(screen.getByText('6e 512')).toBeOnTheScreen();
   expect(screen.getByText("07:45 | 03 Mar '19")).toBeOnTheScreen();
   expect(screen.getByText("10:30 | 03 Mar '19")).toBeOnTheScreen();
+  for (const label of ['Departure', 'Arrival', 'Class', 'Status']) {
+    expect(screen.getAllByText(label)).toHaveLength(2);
+  }
 
   expect(mockCallApi.mock.calls).toEqual([
     ['upcomingTrips', undefined, { userId: 'e1' }],
@@ -217,6 +220,25 @@ describe('pull-to-refresh', () => {
     expect(screen.getByTestId('dashboardScroll').props.refreshControl.props.refreshing).toBe(false);
   });
 
+  test('shows only the pull indicator while it runs, never the overlay', async () => {
+    await showDashboard();
+    let answer: (reservations: unknown) => void = () => undefined;
+    serve({ upcomingTrips: () => new Promise((resolve) => (answer = resolve)) });
+    const { refreshControl } = screen.getByTestId('dashboardScroll').props;
+    let refreshed: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      refreshed = refreshControl.props.onRefresh();
+    });
+
+    expect(screen.getByTestId('dashboardScroll').props.refreshControl.props.refreshing).toBe(true);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    await act(async () => {
+      answer([]);
+      await refreshed;
+    });
+    expect(screen.getByTestId('dashboardScroll').props.refreshControl.props.refreshing).toBe(false);
+  });
+
   test('a failed refresh keeps the earlier results and shows no alert', async () => {
     await showDashboard();
     serve({ upcomingTrips: async () => Promise.reject(new Error('offline')) });
@@ -294,7 +316,9 @@ test('the contact panel opens from the header and closes by its picture or the b
   expect(screen.queryByText('Call us at')).toBeNull();
 
   await fireEvent.press(screen.getByRole('button', { name: 'Contact Details' }));
+  expect(screen.getByText('Contact Details')).toBeOnTheScreen();
   expect(screen.getByText('Call us at')).toBeOnTheScreen();
+  expect(screen.getByText('or')).toBeOnTheScreen();
   expect(screen.getByText('+91 80 4567 8900')).toBeOnTheScreen();
   expect(screen.getByText('Write to us at')).toBeOnTheScreen();
   expect(screen.getByText('travel.support@example.com')).toBeOnTheScreen();
@@ -304,6 +328,22 @@ test('the contact panel opens from the header and closes by its picture or the b
   await fireEvent.press(screen.getByRole('button', { name: 'Contact Details' }));
   await fireEvent(screen.getByTestId('contactDetailsModal'), 'requestClose');
   expect(screen.queryByText('Call us at')).toBeNull();
+});
+
+test('the greeting is worked out at each draw, so a redraw moves it on', async () => {
+  const hour = jest.spyOn(Date.prototype, 'getHours').mockReturnValue(11);
+  try {
+    await showDashboard();
+    expect(screen.getByText('Good Morning')).toBeOnTheScreen();
+
+    hour.mockReturnValue(16);
+    expect(screen.queryByText('Good Evening')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Contact Details' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByText('Good Evening')).toBeOnTheScreen();
+  } finally {
+    hour.mockRestore();
+  }
 });
 
 describe('company logo', () => {
@@ -316,6 +356,8 @@ describe('company logo', () => {
     const picture = within(logo).getByTestId('companyLogoPicture');
     expect(picture.props.source).toEqual({ uri: LOGO });
     expect(picture.props.style).toEqual({ height: 50, width: 200 });
+    expect(logo).toHaveStyle({ marginVertical: 20 });
+    expect(screen.getByTestId('greeting')).not.toHaveStyle({ marginTop: 140 });
   });
 
   test.each<[string, Record<string, unknown>]>([
@@ -327,10 +369,18 @@ describe('company logo', () => {
 
     expect(screen.queryByRole('image', { name: 'Company logo' })).toBeNull();
     expect(getSize).not.toHaveBeenCalled();
-    // The greeting block makes room where the logo would be.
-    expect(screen.getByTestId('greeting').props.style).toEqual(
-      expect.arrayContaining([{ marginTop: 50 }]),
-    );
+    // 50 lower than below a logo, which takes 20 + 50 + 20.
+    expect(screen.getByTestId('greeting')).toHaveStyle({ marginTop: 140 });
+  });
+
+  test('the load does not wait for the size lookup', async () => {
+    storeSession({ company: { companyLogo: LOGO } });
+    getSize.mockImplementation(() => undefined);
+    await showDashboard();
+
+    expect(getSize).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Confirmed')).toHaveLength(2);
+    expect(screen.queryByRole('image', { name: 'Company logo' })).toBeNull();
   });
 
   test('a failed size lookup is logged and the load goes on without a logo', async () => {

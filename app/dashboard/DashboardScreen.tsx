@@ -14,6 +14,7 @@ import { Spinner } from '../components/Spinner';
 import { ContactDetailsModal } from './ContactDetailsModal';
 import { DashboardTiles } from './DashboardTiles';
 import { Greeting } from './Greeting';
+import { LOGO_MARGIN } from './logoSize';
 import { ReservationCard } from './ReservationCard';
 import { tileDistance } from './tileLayout';
 import { useDashboard } from './useDashboard';
@@ -100,6 +101,6 @@ export function DashboardScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  logo: { alignSelf: 'center', marginVertical: 20 },
+  logo: { alignSelf: 'center', marginVertical: LOGO_MARGIN },
   cards: { marginTop: 10 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LOGO_HEIGHT, LOGO_MARGIN } from './logoSize';
+
 type Props = { greeting: string; name: string; withoutLogo: boolean };
 
 /** The greeting line over the employee's name; lower down when no logo stands above it. */
@@ -14,7 +16,8 @@ export function Greeting({ greeting, name, withoutLogo }: Props) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
-  lowered: { marginTop: 50 },
+  // Without a logo the block starts 50 lower than it would below one.
+  lowered: { marginTop: LOGO_MARGIN + LOGO_HEIGHT + LOGO_MARGIN + 50 },
   greeting: { fontSize: 24, color: '#333', textAlign: 'center' },
   name: { fontSize: 20, fontWeight: 'bold', color: '#8D1B29', textAlign: 'center', marginTop: 4 },
 });

@@ -1,6 +1,8 @@
 export type LogoDimensions = { height: number; width: number };
 
 export const LOGO_HEIGHT = 50;
+/** Room kept clear above and below the logo. */
+export const LOGO_MARGIN = 20;
 
 /**
  * The logo drawn 50 high with its proportions kept; null when the picture reports no usable size.

@@ -119,5 +119,5 @@ export function companyDetails(companyId: string): Promise<true> {
   });
 }
 
-/** Part of the client's surface, unused: sends nothing and stores nothing. */
+/** Kept on the client for callers to come; today it sends nothing and stores nothing. */
 export async function employeeDetails(): Promise<void> {}

@@ -74,7 +74,9 @@ test.each<{ name: string; session: StoredSession; items: string[] }>([
   },
 ])('$name: items $items', async ({ session, items }) => {
   await openMenu({ userName: 'Asha Rao', ...session });
-  expect(ALL_ITEMS.filter((label) => item(label) !== null)).toEqual(items);
+  // In drawing order, so an item out of place shows too.
+  const drawn = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+  expect(drawn).toEqual(items);
 });
 
 test.each<{ name: string; session: StoredSession; shownName: string; source: unknown }>([

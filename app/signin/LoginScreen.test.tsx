@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { showAlert } from '../foundation/alert';
 import { asyncStore } from '../foundation/asyncStore';
@@ -49,6 +50,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockLogin.mockResolvedValue(true);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('when created', () => {
   test.each<[string, StoredSession, { password: string; checked: boolean }]>([
@@ -141,6 +144,25 @@ describe('signing in', () => {
     expect(screen.queryByText('Logging In..')).not.toBeOnTheScreen();
   });
 
+  test.each<[string, () => Promise<true>]>([
+    ['never completes', () => new Promise<true>(() => undefined)],
+    ['fails', () => Promise.reject(new Error('keychain locked'))],
+  ])('a remembered-password write that %s does not hold up the sign-in', async (_case, write) => {
+    const { rootSwitch } = await openLogin({ rememberPassword: 'true' });
+    const set = asyncStore.set.bind(asyncStore);
+    const written = jest
+      .spyOn(asyncStore, 'set')
+      .mockImplementation((key, value) => (key === 'password' ? write() : set(key, value)));
+    await typeCredentials('asha.rao@example.com', 'Demo@1234');
+    await fireEvent.press(loginButton());
+
+    await waitFor(() => expect(rootSwitch.switchTo).toHaveBeenCalledWith('DrawerStack'));
+    // isLoggedIn last: a sign-in that stops part-way leaves the app signed out.
+    expect(written.mock.calls.map(([key]) => key)).toEqual(['password', 'email', 'isLoggedIn']);
+    expect(await asyncStore.get('isLoggedIn')).toBe('true');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   test.each<[string, () => void]>([
     ['the service refuses', () => mockLogin.mockRejectedValueOnce(new Error('response not found'))],
     [
@@ -174,5 +196,40 @@ describe('signing in', () => {
       jest.mocked(console.log).mock.calls,
     ]);
     expect(logged).not.toContain('Demo@1234');
+  });
+});
+
+describe('the clear buttons', () => {
+  const clearButton = (name: string) => screen.queryByRole('button', { name });
+
+  test.each([
+    ['Email address', 'Clear email address', 'asha.rao@example.com'],
+    ['Password', 'Clear password', 'Demo@1234'],
+  ])(
+    '%s: shown while editing a filled field, and it empties the field',
+    async (label, name, text) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      await openLogin();
+      const field = screen.getByLabelText(label);
+      await fireEvent.changeText(field, text);
+      expect(clearButton(name)).toBeNull();
+
+      await fireEvent(field, 'focus');
+      await fireEvent.press(clearButton(name)!);
+      expect(field).toHaveDisplayValue('');
+      expect(clearButton(name)).toBeNull();
+
+      await fireEvent.changeText(field, text);
+      expect(clearButton(name)).not.toBeNull();
+      await fireEvent(field, 'blur');
+      expect(clearButton(name)).toBeNull();
+    },
+  );
+
+  test('iOS draws its own, so the screen adds none', async () => {
+    await openLogin({ email: 'asha.rao@example.com' });
+    await fireEvent(emailField(), 'focus');
+    expect(emailField()).toHaveProp('clearButtonMode', 'while-editing');
+    expect(clearButton('Clear email address')).toBeNull();
   });
 });

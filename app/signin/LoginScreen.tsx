@@ -1,15 +1,8 @@
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../components/pictures';
 import { Spinner } from '../components/Spinner';
+import { LoginField } from './LoginField';
 import { RememberPasswordRow } from './RememberPasswordRow';
 import { useLogin } from './useLogin';
 
@@ -20,31 +13,25 @@ export function LoginScreen() {
       <Image source={images.cityBackGround} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <KeyboardAvoidingView behavior="padding" style={styles.content}>
         <Image source={images.Revidev01} resizeMode="cover" style={styles.logo} />
-        <TextInput
-          accessibilityLabel="Email address"
-          placeholder="Email address"
+        <LoginField
+          label="Email address"
           value={state.email}
           onChangeText={setEmail}
           keyboardType="email-address"
           autoComplete="email"
           autoCorrect={false}
           autoCapitalize="none"
-          clearButtonMode="while-editing"
           returnKeyType="next"
-          style={styles.field}
         />
-        <TextInput
-          accessibilityLabel="Password"
-          placeholder="Password"
+        <LoginField
+          label="Password"
           value={state.password}
           onChangeText={setPassword}
           secureTextEntry
           autoComplete="password"
           autoCorrect={false}
           autoCapitalize="none"
-          clearButtonMode="while-editing"
           returnKeyType="done"
-          style={styles.field}
         />
         <RememberPasswordRow
           checked={state.rememberPassword}
@@ -77,16 +64,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
   },
   logo: { width: 200, height: 90, marginBottom: 30 },
-  field: {
-    alignSelf: 'stretch',
-    height: 44,
-    marginBottom: 12,
-    paddingHorizontal: 12,
-    borderRadius: 4,
-    backgroundColor: '#ffffff',
-    color: '#222222',
-    fontSize: 16,
-  },
   button: {
     alignSelf: 'stretch',
     height: 44,
