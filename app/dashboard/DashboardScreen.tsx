@@ -2,7 +2,6 @@ import {
   FlatList,
   Image,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -45,50 +44,50 @@ export function DashboardScreen() {
           },
         ]}
       />
-      <ScrollView
-        testID="dashboardScroll"
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={() => void dashboard.onRefresh()}
-          />
-        }
-      >
-        {/* The background grows with the content, so it scrolls with it. */}
-        <View style={{ width, minHeight: height - 80 }}>
-          <Image source={images.cityBackGround} resizeMode="cover" style={styles.background} />
-          {url !== '' && (
-            // Labelled on a wrapper: on web a labelled Image names both its box and its <img>.
-            <View
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel="Company logo"
-              style={[styles.logo, dimensions]}
-            >
-              <Image source={{ uri: url }} style={dimensions} testID="companyLogoPicture" />
-            </View>
-          )}
-          <Greeting
-            greeting={returnGreeting()}
-            name={state.userDetails.name ?? ''}
-            withoutLogo={url === ''}
-          />
-          <DashboardTiles
-            marginTop={tileDistance(state.upcomingTrips.length > 0, state.showTripApproval)}
-            showApprovalQueue={state.isTripEnabled && state.showTripApproval}
-            numberOfApprovalQue={state.numberOfApprovalQue}
-            goToScreen={dashboard.goToScreen}
-          />
-          {/* A handful of cards: the outer scroll area moves them, this list only lays them out. */}
-          <FlatList
-            data={state.upcomingTrips}
-            scrollEnabled={false}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={({ item }) => <ReservationCard reservation={item} />}
-            style={styles.cards}
-          />
-        </View>
-      </ScrollView>
+      <View style={styles.body}>
+        {/* Behind the list rather than inside it: the skyline stays put while the cards scroll. */}
+        <Image source={images.cityBackGround} resizeMode="cover" style={styles.background} />
+        <FlatList
+          testID="dashboardScroll"
+          data={state.upcomingTrips}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <ReservationCard reservation={item} />}
+          ListHeaderComponent={
+            <>
+              {url !== '' && (
+                // Labelled on a wrapper: on web a labelled Image names both its box and its <img>.
+                <View
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel="Company logo"
+                  style={[styles.logo, dimensions]}
+                >
+                  <Image source={{ uri: url }} style={dimensions} testID="companyLogoPicture" />
+                </View>
+              )}
+              <Greeting
+                greeting={returnGreeting()}
+                name={state.userDetails.name ?? ''}
+                withoutLogo={url === ''}
+              />
+              <DashboardTiles
+                marginTop={tileDistance(state.upcomingTrips.length > 0, state.showTripApproval)}
+                showApprovalQueue={state.isTripEnabled && state.showTripApproval}
+                numberOfApprovalQue={state.numberOfApprovalQue}
+                goToScreen={dashboard.goToScreen}
+              />
+            </>
+          }
+          ListHeaderComponentStyle={styles.listHeader}
+          contentContainerStyle={{ width, minHeight: height - 80 }}
+          refreshControl={
+            <RefreshControl
+              refreshing={state.refreshing}
+              onRefresh={() => void dashboard.onRefresh()}
+            />
+          }
+        />
+      </View>
       <ContactDetailsModal
         visible={state.showContactDetailsModal}
         onClose={dashboard.closeContactDetails}
@@ -102,5 +101,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   logo: { alignSelf: 'center', marginVertical: LOGO_MARGIN },
-  cards: { marginTop: 10 },
+  body: { flex: 1 },
+  // The first card sits 10 points below the tiles.
+  listHeader: { marginBottom: 10 },
 });
