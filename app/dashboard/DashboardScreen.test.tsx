@@ -7,6 +7,7 @@ import { devLog } from '../foundation/log';
 import { callApi, logout } from '../foundation/serviceClient';
 import { renderScreen } from '../testUtils';
 import { DashboardScreen } from './DashboardScreen';
+import { flightReservation } from './testReservations';
 
 jest.mock('../foundation/serviceClient', () => ({ callApi: jest.fn(), logout: jest.fn() }));
 jest.mock('../foundation/alert', () => ({ showAlert: jest.fn() }));
@@ -21,17 +22,7 @@ const mockDevLog = jest.mocked(devLog);
 
 const LOGO = 'http://127.0.0.1:4000/logos/acme.png';
 const employee = { _id: 'e1', name: 'Asha Rao', title: 'Ms' };
-const flight = {
-  serviceType: 'flight',
-  airlineCode: '6e',
-  airlineName: 'IndiGo',
-  flightNumber: '512',
-  departureAirportCode: 'BLR',
-  arrivalAirportCode: 'DEL',
-  fromDate: '2019-03-03T02:15:00.000Z',
-  toDate: '2019-03-03T05:00:00.000Z',
-  cabinClass: 'Economy',
-};
+const flight = flightReservation;
 const train = { serviceType: 'train', airlineName: 'Shatabdi', cabinClass: 'CC' };
 
 type Replies = { upcomingTrips?: () => Promise<unknown>; tripApproval?: () => Promise<unknown> };

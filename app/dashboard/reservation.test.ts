@@ -1,4 +1,5 @@
 import { toReservations, type Reservation } from './reservation';
+import { flightReservation } from './testReservations';
 
 const empty: Reservation = {
   serviceType: '',
@@ -12,17 +13,7 @@ const empty: Reservation = {
   cabinClass: '',
 };
 
-const flight: Reservation = {
-  serviceType: 'flight',
-  airlineCode: '6e',
-  airlineName: 'IndiGo',
-  flightNumber: '512',
-  departureAirportCode: 'BLR',
-  arrivalAirportCode: 'DEL',
-  fromDate: '2019-03-03T02:15:00.000Z',
-  toDate: '2019-03-03T05:00:00.000Z',
-  cabinClass: 'Economy',
-};
+const flight = flightReservation;
 
 test.each<[string, unknown, Reservation[]]>([
   [
