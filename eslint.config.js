@@ -27,4 +27,24 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Colours live in the theme, so a screen names what a colour is for.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/components/theme.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Literal[value=/^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgba?|hsla?)\\(.*)$/i]',
+          message: 'Take colours from app/components/theme.ts.',
+        },
+        {
+          selector:
+            'TemplateElement[value.raw=/^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgba?|hsla?)\\(.*)$/i]',
+          message: 'Take colours from app/components/theme.ts.',
+        },
+      ],
+    },
+  },
 ]);

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DATE_PATTERNS, formatDate } from '../components/dates';
 import { ServiceIcon } from '../components/ServiceIcon';
+import { palette } from '../components/theme';
 import type { BookingDetail } from './bookingDetailRecord';
 import { DetailCell } from './DetailCell';
 import { durationText } from './durationText';
@@ -66,20 +67,20 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   carrier: { flex: 1, marginHorizontal: 12 },
-  airlineName: { fontSize: 15, color: '#222222' },
-  bold: { fontSize: 15, color: '#222222', fontWeight: 'bold', marginTop: 2 },
-  traveller: { fontSize: 22, color: '#222222', marginVertical: 16 },
+  airlineName: { fontSize: 15, color: palette.textValue },
+  bold: { fontSize: 15, color: palette.textValue, fontWeight: 'bold', marginTop: 2 },
+  traveller: { fontSize: 22, color: palette.textValue, marginVertical: 16 },
   band: {
     paddingVertical: 12,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#d0d0d0',
+    borderColor: palette.divider,
   },
   end: { flex: 1 },
   rightEnd: { alignItems: 'flex-end' },
   right: { textAlign: 'right' },
-  large: { fontSize: 24, color: '#222222' },
-  place: { fontSize: 15, color: '#555555', marginTop: 2 },
+  large: { fontSize: 24, color: palette.textValue },
+  place: { fontSize: 15, color: palette.textSecondary, marginTop: 2 },
   gap: { marginTop: 16 },
-  rule: { marginTop: 16, paddingTop: 16, borderTopWidth: 1, borderColor: '#d0d0d0' },
+  rule: { marginTop: 16, paddingTop: 16, borderTopWidth: 1, borderColor: palette.divider },
 });

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../components/Header';
+import { palette } from '../components/theme';
 import type { BookingsStackParamList } from '../foundation/navigation/types';
 import { BookingDetailsView } from './BookingDetailsView';
 
@@ -30,7 +31,7 @@ export function BookingDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  title: { color: '#ffffff', fontSize: 17, fontWeight: 'bold' },
-  code: { color: '#ffffff', fontSize: 12, marginTop: 2 },
+  screen: { flex: 1, backgroundColor: palette.background },
+  title: { color: palette.textOnColour, fontSize: 17, fontWeight: 'bold' },
+  code: { color: palette.textOnColour, fontSize: 12, marginTop: 2 },
 });

@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../components/Spinner';
+import { palette } from '../components/theme';
 import { BookingDetailsContent } from './BookingDetailsContent';
 import { LoadFailed } from './LoadFailed';
 import { useBookingDetails } from './useBookingDetails';
@@ -39,5 +40,5 @@ export function BookingDetailsView({ bookingId }: { bookingId?: string }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notFound: { fontSize: 16, color: '#555555' },
+  notFound: { fontSize: 16, color: palette.textSecondary },
 });

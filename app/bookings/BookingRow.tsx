@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DATE_PATTERNS, formatDate } from '../components/dates';
 import { ServiceIcon } from '../components/ServiceIcon';
+import { palette } from '../components/theme';
 import { iconByServiceType } from '../components/visuals';
 import type { BookingHeader } from '../foundation/navigation/types';
 import type { Booking } from './bookingRecord';
@@ -58,14 +59,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d0d0d0',
+    borderBottomColor: palette.divider,
   },
-  pressed: { backgroundColor: '#f2f2f2' },
+  pressed: { backgroundColor: palette.pressed },
   middle: { flex: 1, marginHorizontal: 12 },
-  sector: { fontSize: 16, color: '#222222' },
-  grey: { fontSize: 13, color: '#A0A0A0', marginTop: 2 },
+  sector: { fontSize: 16, color: palette.textValue },
+  grey: { fontSize: 13, color: palette.textMuted, marginTop: 2 },
   right: { alignItems: 'flex-end' },
-  date: { fontSize: 14, color: '#222222', textAlign: 'right' },
+  date: { fontSize: 14, color: palette.textValue, textAlign: 'right' },
 });

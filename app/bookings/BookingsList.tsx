@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Spinner } from '../components/Spinner';
+import { palette } from '../components/theme';
 import { devLog } from '../foundation/log';
 import type { Booking } from './bookingRecord';
 import { BOOKING_ROW_HEIGHT, BookingRow } from './BookingRow';
@@ -71,5 +72,5 @@ export function BookingsList() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: 16, color: '#555555' },
+  empty: { fontSize: 16, color: palette.textSecondary },
 });

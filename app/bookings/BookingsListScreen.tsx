@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../components/Header';
+import { palette } from '../components/theme';
 import type { BookingsStackScreenProps } from '../foundation/navigation/screenProps';
 import { BookingsList } from './BookingsList';
 
@@ -17,6 +18,6 @@ export function BookingsListScreen({ navigation }: BookingsStackScreenProps<'Boo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
+  screen: { flex: 1, backgroundColor: palette.background },
+  title: { color: palette.textOnColour, fontSize: 18, fontWeight: 'bold' },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../components/theme';
+
 type Props = { label: string; value: string; right?: boolean };
 
 /** A label over its value; the right column of a row aligns to the right. */
@@ -17,6 +19,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   rightCell: { alignItems: 'flex-end' },
   right: { textAlign: 'right' },
-  label: { fontSize: 13, color: '#A0A0A0' },
-  value: { fontSize: 15, color: '#222222', marginTop: 2 },
+  label: { fontSize: 13, color: palette.textMuted },
+  value: { fontSize: 15, color: palette.textValue, marginTop: 2 },
 });

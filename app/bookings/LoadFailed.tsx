@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../components/theme';
+
 type Props = { message: string; onRetry: () => void };
 
 /** Stands in for content whose first load failed, with a way to try again. */
@@ -21,13 +23,13 @@ export function LoadFailed({ message, onRetry }: Props) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 16, color: '#333333', textAlign: 'center', marginBottom: 16 },
+  message: { fontSize: 16, color: palette.textPrimary, textAlign: 'center', marginBottom: 16 },
   button: {
-    backgroundColor: '#bb363f',
+    backgroundColor: palette.accent,
     borderRadius: 4,
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
   pressed: { opacity: 0.7 },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: palette.textOnColour, fontSize: 16, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { Header, type HeaderOption, type HeaderProps } from './Header';
 import { images } from './pictures';
 import { glyphText } from './testGlyphs';
+import { palette } from './theme';
 
 async function renderHeader(props: HeaderProps) {
   await render(
@@ -63,7 +64,7 @@ describe('left button', () => {
     const button = screen.getByRole('button', { name: 'Contact details' });
     expect(within(button).getByText(glyphText('phone'))).toHaveStyle({
       fontSize: 30,
-      color: '#fff',
+      color: palette.textOnColour,
     });
     await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -116,7 +117,10 @@ describe('sizes', () => {
 
   test('a bar 60 high in the header colour, with the product logo at 76 x 25', async () => {
     await renderHeader({ showCompanyLogo: true });
-    expect(screen.getByTestId('header')).toHaveStyle({ height: 60, backgroundColor: '#bb363f' });
+    expect(screen.getByTestId('header')).toHaveStyle({
+      height: 60,
+      backgroundColor: palette.headerBar,
+    });
     expect(screen.getByTestId('headerLogo')).toHaveStyle({ width: 76, height: 25 });
     expect(screen.getByTestId('headerLogo').props.source).toBe(images.redavirOraz_odoze);
   });
@@ -141,7 +145,7 @@ describe('options row', () => {
       expect(glyph).toBeNull();
       expect(pictures).toHaveLength(1);
     } else {
-      expect(glyph).toHaveStyle({ fontSize: size, color: '#fff' });
+      expect(glyph).toHaveStyle({ fontSize: size, color: palette.textOnColour });
       expect(pictures).toHaveLength(0);
     }
     await fireEvent.press(button);
@@ -169,7 +173,7 @@ describe('popup menus', () => {
     const trigger = screen.getByRole('button', { name: icon ?? 'More options' });
     expect(within(trigger).getByText(glyphText(drawn))).toHaveStyle({
       fontSize: 20,
-      color: '#fff',
+      color: palette.textOnColour,
     });
   });
 

@@ -6,10 +6,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { glyph } from './glyphs';
 import { HeaderPopupMenu, type HeaderPopup } from './HeaderPopupMenu';
 import { images } from './pictures';
+import { palette } from './theme';
 
 export type { HeaderPopup };
-
-export const HEADER_COLOUR = '#bb363f';
 
 export type HeaderOption = {
   label: string;
@@ -59,7 +58,7 @@ function LeftButton({ goBack, openDrawer, leftButton, backButton }: HeaderProps)
         hitSlop={8}
         style={styles.leftButton}
       >
-        <FontAwesome name={glyph(leftButton.icon)} size={30} color="#fff" />
+        <FontAwesome name={glyph(leftButton.icon)} size={30} color={palette.textOnColour} />
       </Pressable>
     );
   }
@@ -79,7 +78,7 @@ function OptionButton({ option }: { option: HeaderOption }) {
         <FontAwesome
           name={glyph(option.fontAwesomeIcon)}
           size={option.iconSize || 20}
-          color="#fff"
+          color={palette.textOnColour}
         />
       ) : option.image ? (
         <Image source={option.image} style={styles.optionPicture} />
@@ -127,7 +126,7 @@ export function Header(props: HeaderProps) {
 const styles = StyleSheet.create({
   bar: {
     height: 60,
-    backgroundColor: HEADER_COLOUR,
+    backgroundColor: palette.headerBar,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,

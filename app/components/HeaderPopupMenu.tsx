@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { glyph } from './glyphs';
+import { palette } from './theme';
 
 export type HeaderPopup = {
   icon?: string;
@@ -20,7 +21,11 @@ export function HeaderPopupMenu({ popup }: { popup: HeaderPopup }) {
         accessibilityLabel={popup.label ?? popup.icon ?? 'More options'}
         customStyles={{ triggerWrapper: styles.trigger }}
       >
-        <FontAwesome name={glyph(popup.icon ?? 'ellipsis-v')} size={20} color="#fff" />
+        <FontAwesome
+          name={glyph(popup.icon ?? 'ellipsis-v')}
+          size={20}
+          color={palette.textOnColour}
+        />
       </MenuTrigger>
       <MenuOptions>
         {popup.menu.map((entry, index) => (

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from './Spinner';
+import { palette } from './theme';
 
 test.each([
   [undefined, 'Loading..'],
@@ -9,7 +10,7 @@ test.each([
   ['Loging Out..', 'Loging Out..'],
 ])('message %p shows %p', async (message, shown) => {
   await render(<Spinner message={message} />);
-  expect(screen.getByText(shown)).toHaveStyle({ color: '#C64760' });
+  expect(screen.getByText(shown)).toHaveStyle({ color: palette.spinner });
   expect(screen.getByRole('progressbar', { name: shown })).toBeOnTheScreen();
 });
 
@@ -27,7 +28,7 @@ test('covers its parent above the content, which stays in place', async () => {
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: palette.spinnerVeil,
   });
   const { zIndex } = StyleSheet.flatten(screen.getByTestId('spinner').props.style);
   expect(zIndex).toBeGreaterThan(0);

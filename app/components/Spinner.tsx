@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-const SPINNER_COLOUR = '#C64760';
+import { palette } from './theme';
 
 /** The loading overlay: covers its parent while the screen's own flag says so. */
 export function Spinner({ message }: { message?: string }) {
@@ -14,7 +14,7 @@ export function Spinner({ message }: { message?: string }) {
       accessibilityLabel={text}
     >
       <View style={styles.box}>
-        <ActivityIndicator size="large" color={SPINNER_COLOUR} />
+        <ActivityIndicator size="large" color={palette.spinner} />
         <Text style={styles.message}>{text}</Text>
       </View>
     </View>
@@ -27,10 +27,10 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: palette.spinnerVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
-  message: { marginTop: 8, color: SPINNER_COLOUR, textAlign: 'center' },
+  message: { marginTop: 8, color: palette.spinner, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { glyphText } from './testGlyphs';
+import { palette } from './theme';
 import { TitleBar, type SortOrder, type TitleBarColumn } from './TitleBar';
 
 const titles: TitleBarColumn[] = [
@@ -59,7 +60,7 @@ test('a column without sorting is a plain grey label that ignores taps', async (
   const sort = await renderBar('airline', 1);
   expect(screen.queryByRole('button', { name: 'Airline' })).toBeNull();
   const label = screen.getByText('Airline');
-  expect(label).toHaveStyle({ fontWeight: 'bold', color: '#A0A0A0', fontSize: 11 });
+  expect(label).toHaveStyle({ fontWeight: 'bold', color: palette.textMuted, fontSize: 11 });
   expect(label.parent?.queryAll((node) => node.type === 'Text')).toHaveLength(1);
   await fireEvent.press(label);
   expect(sort).not.toHaveBeenCalled();

@@ -1,6 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from './theme';
+
 export type SortOrder = 1 | -1;
 
 export type TitleBarColumn = {
@@ -20,8 +22,6 @@ export type TitleBarProps = {
   height?: number;
 };
 
-const GREY = '#A0A0A0';
-
 function Chevron({
   name,
   shown,
@@ -33,7 +33,7 @@ function Chevron({
 }) {
   // A hidden chevron keeps its place, so the other one does not jump.
   return shown ? (
-    <FontAwesome name={name} size={size} color={GREY} />
+    <FontAwesome name={name} size={size} color={palette.textMuted} />
   ) : (
     <View style={{ width: size, height: size }} />
   );
@@ -91,12 +91,12 @@ export function TitleBar({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     borderBottomWidth: 1,
-    borderColor: '#e4e4e4',
+    borderColor: palette.dividerFaint,
   },
   cell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  plainLabel: { fontWeight: 'bold', color: GREY },
-  label: { fontWeight: 'bold', color: '#555', marginRight: 4 },
+  plainLabel: { fontWeight: 'bold', color: palette.textMuted },
+  label: { fontWeight: 'bold', color: palette.textSecondary, marginRight: 4 },
   chevrons: { alignItems: 'center' },
 });

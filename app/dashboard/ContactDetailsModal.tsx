@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HEADER_COLOUR } from '../components/Header';
 import { images } from '../components/pictures';
+import { palette } from '../components/theme';
 import { config } from '../foundation/config';
 import { StatusBarBackground } from '../foundation/StatusBarBackground';
 
@@ -44,14 +44,19 @@ export function ContactDetailsModal({ visible, onClose }: Props) {
 const styles = StyleSheet.create({
   titleBar: {
     height: 60,
-    backgroundColor: HEADER_COLOUR,
+    backgroundColor: palette.headerBar,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  title: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  title: { color: palette.textOnColour, fontSize: 18, fontWeight: 'bold' },
   close: { position: 'absolute', right: 15, top: 15 },
   closePicture: { width: 30, height: 30 },
-  body: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#fff' },
-  line: { fontSize: 16, color: '#333', marginVertical: 6 },
-  contact: { fontSize: 20, fontWeight: 'bold', color: '#333', marginVertical: 6 },
+  body: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: palette.background,
+  },
+  line: { fontSize: 16, color: palette.textPrimary, marginVertical: 6 },
+  contact: { fontSize: 20, fontWeight: 'bold', color: palette.textPrimary, marginVertical: 6 },
 });

@@ -10,6 +10,7 @@ import {
 import { Header } from '../components/Header';
 import { images } from '../components/pictures';
 import { Spinner } from '../components/Spinner';
+import { palette } from '../components/theme';
 import { ContactDetailsModal } from './ContactDetailsModal';
 import { DashboardTiles } from './DashboardTiles';
 import { Greeting } from './Greeting';
@@ -98,7 +99,7 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.background },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   logo: { alignSelf: 'center', marginVertical: LOGO_MARGIN },
   body: { flex: 1 },

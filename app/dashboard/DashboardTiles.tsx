@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { GlyphName } from '../components/glyphs';
+import { palette } from '../components/theme';
 import type { DashboardRoute } from './useDashboard';
 
 type Props = {
@@ -22,7 +23,7 @@ function Tile({ icon, label, onPress, badge }: TileProps) {
       onPress={onPress}
       style={[styles.tile, { width: width - 80 }]}
     >
-      <FontAwesome name={icon} size={22} color="#bb363f" style={styles.icon} />
+      <FontAwesome name={icon} size={22} color={palette.accent} style={styles.icon} />
       <Text style={styles.label}>{label}</Text>
       {badge !== undefined && (
         <View style={styles.badge}>
@@ -61,23 +62,23 @@ const styles = StyleSheet.create({
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d5d9e2',
+    borderColor: palette.cardBorder,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
   icon: { width: 30 },
-  label: { flex: 1, fontSize: 16, color: '#333', marginLeft: 10 },
+  label: { flex: 1, fontSize: 16, color: palette.textPrimary, marginLeft: 10 },
   badge: {
     minWidth: 26,
     height: 26,
     borderRadius: 13,
     paddingHorizontal: 6,
-    backgroundColor: '#bb363f',
+    backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
+  badgeText: { color: palette.textOnColour, fontSize: 13, fontWeight: 'bold' },
 });

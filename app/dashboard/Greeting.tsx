@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../components/theme';
 import { LOGO_HEIGHT, LOGO_MARGIN } from './logoSize';
 
 type Props = { greeting: string; name: string; withoutLogo: boolean };
@@ -18,6 +19,12 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center' },
   // Without a logo the block starts 50 lower than it would below one.
   lowered: { marginTop: LOGO_MARGIN + LOGO_HEIGHT + LOGO_MARGIN + 50 },
-  greeting: { fontSize: 24, color: '#333', textAlign: 'center' },
-  name: { fontSize: 20, fontWeight: 'bold', color: '#8D1B29', textAlign: 'center', marginTop: 4 },
+  greeting: { fontSize: 24, color: palette.textPrimary, textAlign: 'center' },
+  name: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: palette.textHighlight,
+    textAlign: 'center',
+    marginTop: 4,
+  },
 });

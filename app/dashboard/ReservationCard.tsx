@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DATE_PATTERNS, formatDate } from '../components/dates';
 import { ServiceIcon } from '../components/ServiceIcon';
+import { palette } from '../components/theme';
 import { iconByServiceType } from '../components/visuals';
 import type { Reservation } from './reservation';
 
@@ -61,22 +62,22 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d5d9e2',
-    backgroundColor: '#fff',
+    borderColor: palette.cardBorder,
+    backgroundColor: palette.surface,
   },
   topLine: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingBottom: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: palette.dividerStrong,
   },
-  title: { flex: 1, marginLeft: 10, fontSize: 15, color: '#333' },
+  title: { flex: 1, marginLeft: 10, fontSize: 15, color: palette.textPrimary },
   row: { flexDirection: 'row', marginTop: 10 },
   column: { flex: 1 },
   rightColumn: { alignItems: 'flex-end' },
-  label: { fontSize: 12, color: '#888' },
-  value: { fontSize: 14, color: '#333', marginTop: 2 },
+  label: { fontSize: 12, color: palette.textCaption },
+  value: { fontSize: 14, color: palette.textPrimary, marginTop: 2 },
   bold: { fontWeight: 'bold' },
   carrier: { alignItems: 'flex-end' },
 });

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../components/theme';
 import { devLog } from './log';
 
 type Props = { children: ReactNode; onRecover: () => void };
@@ -42,13 +43,18 @@ export class ErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 18, marginBottom: 20, color: '#333' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.background,
+  },
+  title: { fontSize: 18, marginBottom: 20, color: palette.textPrimary },
   button: {
-    backgroundColor: '#bb363f',
+    backgroundColor: palette.accent,
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 4,
   },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: palette.textOnColour, fontSize: 16 },
 });

@@ -2,7 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const STATUS_BAR_COLOUR = '#8D1B29';
+import { palette } from '../components/theme';
+
 // The browser has no status bar; a strip of the same colour keeps the look.
 const WEB_STRIP_HEIGHT = 20;
 
@@ -17,4 +18,4 @@ export function StatusBarBackground() {
   );
 }
 
-const styles = StyleSheet.create({ strip: { backgroundColor: STATUS_BAR_COLOUR } });
+const styles = StyleSheet.create({ strip: { backgroundColor: palette.statusBar } });

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../components/theme';
 import {
   type AlertButton,
   dismissAlert,
@@ -63,13 +64,13 @@ const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: palette.dialogBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
@@ -77,10 +78,10 @@ const styles = StyleSheet.create({
     minWidth: 260,
     maxWidth: 400,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333333', marginBottom: 8 },
+  title: { fontSize: 18, fontWeight: '600', color: palette.textStrong, marginBottom: 8 },
+  message: { fontSize: 15, color: palette.textPrimary, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#8D1B29' },
-  destructive: { color: '#D32F2F' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: palette.dialogButton },
+  destructive: { color: palette.destructive },
 });

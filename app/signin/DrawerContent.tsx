@@ -5,6 +5,7 @@ import {
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../components/Spinner';
+import { palette } from '../components/theme';
 import { useDrawerMenu } from './useDrawerMenu';
 
 function MenuItem({ label, onPress }: { label: string; onPress: () => void }) {
@@ -46,20 +47,20 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#ffffff' },
+  panel: { flex: 1, backgroundColor: palette.background },
   strip: {
     height: 75,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: '#bb363f',
+    backgroundColor: palette.headerBar,
   },
   avatar: { width: 55, height: 55, borderRadius: 27.5, marginRight: 12 },
-  name: { flex: 1, color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
+  name: { flex: 1, color: palette.textOnColour, fontSize: 18, fontWeight: 'bold' },
   item: {
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cccccc',
+    borderBottomColor: palette.dividerStrong,
   },
-  itemText: { fontSize: 18, textAlign: 'center', color: '#333333' },
+  itemText: { fontSize: 18, textAlign: 'center', color: palette.textPrimary },
 });

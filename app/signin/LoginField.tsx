@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { palette } from '../components/theme';
+
 type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'placeholder'> & {
   /** The placeholder, and what a screen reader calls the field. */
   label: string;
@@ -67,7 +69,7 @@ export function LoginField({
           style={styles.clear}
           {...keepFocus()}
         >
-          <FontAwesome name="times-circle" size={18} color="#9a9a9a" />
+          <FontAwesome name="times-circle" size={18} color={palette.iconMuted} />
         </Pressable>
       )}
     </View>
@@ -82,8 +84,8 @@ const styles = StyleSheet.create({
     height: 44,
     marginBottom: 12,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.surface,
   },
-  input: { flex: 1, height: '100%', paddingHorizontal: 12, color: '#222222', fontSize: 16 },
+  input: { flex: 1, height: '100%', paddingHorizontal: 12, color: palette.textValue, fontSize: 16 },
   clear: { paddingHorizontal: 10 },
 });

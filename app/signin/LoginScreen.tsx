@@ -2,6 +2,7 @@ import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from '
 
 import { images } from '../components/pictures';
 import { Spinner } from '../components/Spinner';
+import { palette } from '../components/theme';
 import { LoginField } from './LoginField';
 import { RememberPasswordRow } from './RememberPasswordRow';
 import { useLogin } from './useLogin';
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#bb363f',
+    backgroundColor: palette.accent,
   },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: palette.textOnColour, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,6 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../components/theme';
+
 const LABEL = 'Remember Password';
 
 /** The whole row is the tick box: a tap anywhere on it flips the setting. */
@@ -20,7 +22,9 @@ export function RememberPasswordRow({
       style={styles.row}
     >
       <View style={styles.box}>
-        {checked && <FontAwesome name="check" size={14} color="#bb363f" testID="remember-check" />}
+        {checked && (
+          <FontAwesome name="check" size={14} color={palette.accent} testID="remember-check" />
+        )}
       </View>
       <Text style={styles.label}>{LABEL}</Text>
     </Pressable>
@@ -34,10 +38,10 @@ const styles = StyleSheet.create({
     height: 20,
     marginRight: 10,
     borderWidth: 1.5,
-    borderColor: '#555555',
+    borderColor: palette.controlBorder,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#333333', fontSize: 16 },
+  label: { color: palette.textPrimary, fontSize: 16 },
 });

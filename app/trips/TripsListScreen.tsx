@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../components/Header';
+import { palette } from '../components/theme';
 import { useTripsStackValues } from '../foundation/navigation/contexts';
 
 /** Placeholder until the trips list lands: keeps the drawer's routes reachable. */
@@ -19,7 +20,7 @@ export function TripsListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  title: { color: '#fff', fontSize: 18 },
+  screen: { flex: 1, backgroundColor: palette.background },
+  title: { color: palette.textOnColour, fontSize: 18 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

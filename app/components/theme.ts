@@ -1,0 +1,93 @@
+/** The app's colours, named by what they paint; no other app file holds a colour value. */
+export const palette = {
+  statusBar: '#8D1B29',
+  headerBar: '#bb363f',
+  // Buttons, badges, ticks and glyphs that call for a tap.
+  accent: '#bb363f',
+  // Text and glyphs drawn on the header bar, the accent or a status colour.
+  textOnColour: '#ffffff',
+
+  background: '#ffffff',
+  // Cards, tiles, rows, fields, bars and dialog boxes above the background.
+  surface: '#ffffff',
+  pressed: '#f2f2f2',
+
+  textStrong: '#000000',
+  textPrimary: '#333333',
+  // Record values and typed input.
+  textValue: '#222222',
+  textSecondary: '#555555',
+  textMuted: '#A0A0A0',
+  textCaption: '#888888',
+  textHighlight: '#8D1B29',
+  iconMuted: '#9a9a9a',
+  controlBorder: '#555555',
+
+  divider: '#d0d0d0',
+  dividerStrong: '#cccccc',
+  dividerFaint: '#e4e4e4',
+  cardBorder: '#d5d9e2',
+
+  spinner: '#C64760',
+  spinnerVeil: 'rgba(255,255,255,0.8)',
+  dialogBackdrop: 'rgba(0, 0, 0, 0.4)',
+  dialogButton: '#8D1B29',
+  destructive: '#D32F2F',
+  confirm: '#62903B',
+} as const;
+
+export const tabStripColours = {
+  background: palette.headerBar,
+  activeLabel: palette.textOnColour,
+  inactiveLabel: palette.textStrong,
+  indicator: palette.textOnColour,
+} as const;
+
+export const filterDialogColours = {
+  card: palette.surface,
+  apply: palette.confirm,
+  cancel: palette.accent,
+} as const;
+
+const statusGreen = '#62903B';
+const statusRed = '#C42B25';
+const statusAmber = '#F4A21B';
+
+// A status missing here gets no badge colour, hence the plain string index.
+export const tripStatusColours: Readonly<Record<string, string>> = {
+  booked: statusGreen,
+  approved: statusGreen,
+  submitted: statusGreen,
+  tripModified: statusGreen,
+  failed: statusRed,
+  rejected: statusRed,
+  cancelled: statusRed,
+  deleted: statusRed,
+  tolerance: statusRed,
+  pending: statusAmber,
+  partialBooked: statusAmber,
+  inProgress: statusAmber,
+};
+
+export const violationColours = {
+  policyHeading: palette.accent,
+  policy: '#C1333D',
+  warning: '#F4A21B',
+} as const;
+
+// Keyed by an offered flight's fareStatus.
+export const fareStatusColours = {
+  cheapest: '#61922e',
+  exception: '#bf2e2a',
+} as const;
+
+export const flightResultColours = {
+  tabSelected: palette.accent,
+  tabOther: '#ADADAD',
+  markOffered: palette.textStrong,
+  markMissing: '#ADADAD',
+  fareClass: palette.accent,
+  smeFare: palette.confirm,
+  cellSelected: '#FCD9E1',
+  cell: palette.surface,
+} as const;
