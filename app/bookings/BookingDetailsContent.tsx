@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DATE_PATTERNS, formatDate } from '../components/dates';
 import { ServiceIcon } from '../components/ServiceIcon';
 import { palette } from '../components/theme';
-import type { BookingDetail } from './bookingDetailRecord';
+import type { BookingDetail } from '../foundation/records';
 import { DetailCell } from './DetailCell';
 import { durationText } from './durationText';
 import { travellerLine, type BookingDerived } from './returnPnr';

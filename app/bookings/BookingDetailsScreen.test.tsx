@@ -3,11 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../foundation/alert';
 import { devLog } from '../foundation/log';
 import { callApi } from '../foundation/serviceClient';
+import { serviceAnswer } from '../foundation/testCallApi';
 import { renderScreen } from '../testUtils';
 import { BookingDetailsScreen } from './BookingDetailsScreen';
 import { segment } from './testFixtures';
 
-jest.mock('../foundation/serviceClient', () => ({ callApi: jest.fn() }));
+jest.mock('../foundation/serviceClient', () => ({
+  callApi: jest.requireActual('../foundation/testCallApi').parsedCallApi,
+}));
 jest.mock('../foundation/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../foundation/log', () => ({ devLog: jest.fn() }));
 
@@ -57,7 +60,7 @@ const isReloading = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  callApiMock.mockResolvedValue(REPLY);
+  serviceAnswer.mockResolvedValue(REPLY);
 });
 
 // The trips stack mounts the same screen for a trip's bookings.
@@ -101,7 +104,7 @@ test('without a booking id: the alert, no request, a short note', async () => {
 
 test('a failed first load alerts, offers Retry, and Retry loads again', async () => {
   const failure = new Error('no connection');
-  callApiMock.mockRejectedValueOnce(failure);
+  serviceAnswer.mockRejectedValueOnce(failure);
   await openDetails();
   expect(await screen.findByText('Could not load this booking.')).toBeTruthy();
   expect(screen.queryByText('Loading..')).toBeNull();
@@ -117,7 +120,7 @@ test('a failed refresh alerts, logs twice, ends its indicator and keeps the book
   await openDetails();
   await screen.findByText('AB12CD');
   const failure = new Error('no connection');
-  callApiMock.mockRejectedValueOnce(failure);
+  serviceAnswer.mockRejectedValueOnce(failure);
   await refresh();
   expect(jest.mocked(devLog).mock.calls).toEqual([
     ['Error in getting booking details: ', failure],
@@ -131,7 +134,7 @@ test('a failed refresh alerts, logs twice, ends its indicator and keeps the book
 test('a refresh shows what the service holds now', async () => {
   await openDetails();
   await screen.findByText('AB12CD');
-  callApiMock.mockResolvedValueOnce({ ...REPLY, seat: '14C' });
+  serviceAnswer.mockResolvedValueOnce({ ...REPLY, seat: '14C' });
   await refresh();
   expect(screen.getByText('14C')).toBeTruthy();
   expect(isReloading()).toBe(false);
@@ -146,7 +149,7 @@ test.each<[string, Record<string, unknown>]>([
   ['userId with no traveller', { userId: [] }],
   ['everything missing', { destinations: null, userId: null, departure: 7, cabinClass: {} }],
 ])('%s still draws', async (_, fields) => {
-  callApiMock.mockResolvedValue({ ...REPLY, ...fields });
+  serviceAnswer.mockResolvedValue({ ...REPLY, ...fields });
   await openDetails();
   expect(await screen.findByText('Confirmed')).toBeTruthy();
   expect(screen.getByText('PNR Number')).toBeTruthy();
@@ -154,7 +157,7 @@ test.each<[string, Record<string, unknown>]>([
 });
 
 test('a reply that is not a booking counts as a failed load', async () => {
-  callApiMock.mockResolvedValue(true);
+  serviceAnswer.mockResolvedValue(true);
   await openDetails();
   expect(await screen.findByText('Could not load this booking.')).toBeTruthy();
   expect(showAlert).toHaveBeenCalledWith('Alert!', 'Booking id not found');

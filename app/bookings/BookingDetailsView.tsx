@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { Spinner } from '../components/Spinner';
 import { palette } from '../components/theme';
 import { BookingDetailsContent } from './BookingDetailsContent';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../components/LoadFailed';
 import { useBookingDetails } from './useBookingDetails';
 
 /** Loads the booking and shows it, with pull-to-refresh. */

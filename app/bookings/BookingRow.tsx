@@ -6,7 +6,7 @@ import { ServiceIcon } from '../components/ServiceIcon';
 import { palette } from '../components/theme';
 import { iconByServiceType } from '../components/visuals';
 import type { BookingHeader } from '../foundation/navigation/types';
-import type { Booking } from './bookingRecord';
+import type { Booking } from '../foundation/records';
 import { sectorNameByServiceType } from './sectorLine';
 
 /** Every row has this height, so the list can place rows without measuring them. */

@@ -4,12 +4,15 @@ import { showAlert } from '../foundation/alert';
 import { asyncStore } from '../foundation/asyncStore';
 import { devLog } from '../foundation/log';
 import { callApi } from '../foundation/serviceClient';
+import { serviceAnswer } from '../foundation/testCallApi';
 import { renderScreen } from '../testUtils';
 import { BookingsList } from './BookingsList';
 import { BookingsListScreen } from './BookingsListScreen';
 import { booking } from './testFixtures';
 
-jest.mock('../foundation/serviceClient', () => ({ callApi: jest.fn() }));
+jest.mock('../foundation/serviceClient', () => ({
+  callApi: jest.requireActual('../foundation/testCallApi').parsedCallApi,
+}));
 jest.mock('../foundation/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../foundation/log', () => ({ devLog: jest.fn() }));
 jest.mock('../foundation/asyncStore', () => ({ asyncStore: { get: jest.fn() } }));
@@ -47,7 +50,7 @@ const myBookings = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   getMock.mockImplementation(async (key) => SESSION[key] ?? null);
-  callApiMock.mockResolvedValue(REPLY);
+  serviceAnswer.mockResolvedValue(REPLY);
 });
 
 describe('My Bookings', () => {
@@ -99,7 +102,7 @@ test('a thousand bookings draw only the rows in view, earliest first', async () 
       fromDate: new Date(Date.UTC(2019, 0, 1) + (999 - i) * 3_600_000).toISOString(),
     }),
   );
-  callApiMock.mockResolvedValue(many);
+  serviceAnswer.mockResolvedValue(many);
   await myBookings();
   const rows = await screen.findAllByRole('button', { name: /BK\d/ });
   expect(rows.length).toBeLessThan(100);
@@ -107,11 +110,11 @@ test('a thousand bookings draw only the rows in view, earliest first', async () 
 });
 
 test('rows lacking fields or with unreadable dates still draw, after the readable ones', async () => {
-  callApiMock.mockResolvedValue([
+  serviceAnswer.mockResolvedValue([
     { _id: 'x1', serviceType: 'cab', fromDate: 1551579300000, bookingCode: 'BK7' },
     'not a booking',
     REPLY[0],
-    { _id: 'x2', fromDate: 'tomorrow', bookingCode: 'BK8', origin: 7 },
+    { _id: 'x2', fromDate: 'tomorrow', bookingCode: 'BK8', origin: {} },
   ]);
   await myBookings();
   await screen.findAllByRole('button', { name: /BK\d/ });
@@ -151,14 +154,13 @@ describe('nothing to list', () => {
     ['true (an empty reply)', true, true, myBookings],
     ['a trip without invoiced bookings', [], false, tripTab],
   ])('%s shows "No bookings found"', async (_, reply, logged, open) => {
-    callApiMock.mockResolvedValue(reply);
+    serviceAnswer.mockResolvedValue(reply);
     await open();
     expect(await screen.findByText('No bookings found')).toBeTruthy();
     expect(screen.queryByTestId('bookings-list')).toBeNull();
     expect(screen.queryByText('Loading..')).toBeNull();
-    expect(jest.mocked(devLog).mock.calls.some(([p]) => p === 'Error in getting bookings: ')).toBe(
-      logged,
-    );
+    // The client says so when it reads a result that is not a list as no bookings.
+    expect(jest.mocked(devLog).mock.calls.some(([p]) => p === 'Error in callApi(): ')).toBe(logged);
   });
 });
 
@@ -177,14 +179,14 @@ describe('failures', () => {
 
   test('a failed first load offers Retry, which loads again', async () => {
     const failure = new Error('no connection');
-    callApiMock.mockRejectedValueOnce(failure);
+    serviceAnswer.mockRejectedValueOnce(failure);
     await myBookings();
     expect(await screen.findByText('Could not load bookings.')).toBeTruthy();
     expect(screen.queryByText('Loading..')).toBeNull();
     expect(devLog).toHaveBeenCalledWith('Error in getting bookings: ', failure);
 
     let answer: (reply: unknown) => void = () => undefined;
-    callApiMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    serviceAnswer.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.getByText('Loading..')).toBeTruthy();
     await act(async () => answer(REPLY));
@@ -197,7 +199,7 @@ describe('failures', () => {
     await myBookings();
     await screen.findAllByRole('button', { name: /BK\d/ });
     const failure = new Error('no connection');
-    callApiMock.mockRejectedValueOnce(failure);
+    serviceAnswer.mockRejectedValueOnce(failure);
     await act(async () => {
       await screen.getByTestId('bookings-list').props.refreshControl.props.onRefresh();
     });

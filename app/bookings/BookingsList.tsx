@@ -11,9 +11,9 @@ import {
 import { Spinner } from '../components/Spinner';
 import { palette } from '../components/theme';
 import { devLog } from '../foundation/log';
-import type { Booking } from './bookingRecord';
+import type { Booking } from '../foundation/records';
 import { BOOKING_ROW_HEIGHT, BookingRow } from './BookingRow';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../components/LoadFailed';
 import { useBookingsList } from './useBookingsList';
 
 const keyOf = (booking: Booking, index: number) => booking._id || `#${index}`;

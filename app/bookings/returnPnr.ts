@@ -1,6 +1,6 @@
 import { parseServiceDate } from '../components/dates';
 import { iconByServiceType, type IconName } from '../components/visuals';
-import type { BookingDetail } from './bookingDetailRecord';
+import type { BookingDetail } from '../foundation/records';
 
 /** What the details view works out from the record each time it draws. */
 export type BookingDerived = {

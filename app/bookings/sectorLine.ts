@@ -1,4 +1,4 @@
-import type { Booking } from './bookingRecord';
+import type { Booking } from '../foundation/records';
 
 export type SectorFields = Pick<
   Booking,

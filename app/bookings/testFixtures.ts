@@ -1,5 +1,5 @@
-import { toBookingDetail, type BookingDetail } from './bookingDetailRecord';
-import type { Booking } from './bookingRecord';
+import type { Booking, BookingDetail } from '../foundation/records';
+import { parseBookingDetail } from '../foundation/replies';
 
 /** A flight booking with every field filled; override what a case is about. */
 export function booking(fields: Partial<Booking> = {}): Booking {
@@ -29,7 +29,8 @@ export const segment = (fields: Record<string, unknown> = {}) => ({
 
 /** A detail record narrowed from a flight reply with these fields. */
 export function detail(fields: Record<string, unknown>): BookingDetail {
-  const record = toBookingDetail({ serviceType: 'flight', airlineCode: '6e', ...fields });
-  if (!record) throw new Error('a record always narrows');
-  return record;
+  return parseBookingDetail(
+    { serviceType: 'flight', airlineCode: '6e', ...fields },
+    'bookingDetails',
+  );
 }

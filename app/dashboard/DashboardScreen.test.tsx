@@ -5,11 +5,15 @@ import { showAlert, type AlertButton } from '../foundation/alert';
 import { asyncStore } from '../foundation/asyncStore';
 import { devLog } from '../foundation/log';
 import { callApi, logout } from '../foundation/serviceClient';
+import { serviceAnswer } from '../foundation/testCallApi';
 import { renderScreen } from '../testUtils';
 import { DashboardScreen } from './DashboardScreen';
 import { flightReservation } from './testReservations';
 
-jest.mock('../foundation/serviceClient', () => ({ callApi: jest.fn(), logout: jest.fn() }));
+jest.mock('../foundation/serviceClient', () => ({
+  callApi: jest.requireActual('../foundation/testCallApi').parsedCallApi,
+  logout: jest.fn(),
+}));
 jest.mock('../foundation/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../foundation/log', () => ({ devLog: jest.fn() }));
 jest.mock('../foundation/asyncStore', () => ({
@@ -31,7 +35,7 @@ function serve({
   upcomingTrips = async () => [flight, train],
   tripApproval = async () => [],
 }: Replies = {}) {
-  mockCallApi.mockImplementation((name) => {
+  serviceAnswer.mockImplementation((name) => {
     if (name === 'upcomingTrips') return upcomingTrips();
     if (name === 'tripApproval') return tripApproval();
     throw new Error(`unexpected request ${name}`);

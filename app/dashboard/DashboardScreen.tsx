@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Header } from '../components/Header';
+import { LoadFailed } from '../components/LoadFailed';
 import { images } from '../components/pictures';
 import { Spinner } from '../components/Spinner';
 import { palette } from '../components/theme';
@@ -80,6 +81,11 @@ export function DashboardScreen() {
             </>
           }
           ListHeaderComponentStyle={styles.listHeader}
+          ListFooterComponent={
+            state.loadFailed ? (
+              <LoadFailed message="Could not load your reservations." onRetry={dashboard.retry} />
+            ) : undefined
+          }
           contentContainerStyle={{ width, minHeight: height - 80 }}
           refreshControl={
             <RefreshControl

@@ -5,7 +5,7 @@ import { DATE_PATTERNS, formatDate } from '../components/dates';
 import { ServiceIcon } from '../components/ServiceIcon';
 import { palette } from '../components/theme';
 import { iconByServiceType } from '../components/visuals';
-import type { Reservation } from './reservation';
+import type { Reservation } from '../foundation/records';
 
 const { reservationCard } = DATE_PATTERNS;
 

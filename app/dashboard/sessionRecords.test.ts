@@ -4,7 +4,8 @@ describe('toUserDetails', () => {
   test.each<[string, unknown, { _id: string; name: string }]>([
     ['id and name', { _id: 'e1', name: 'Asha Rao', title: 'Ms' }, { _id: 'e1', name: 'Asha Rao' }],
     ['no name', { _id: 'e1' }, { _id: 'e1', name: '' }],
-    ['wrong-typed fields', { _id: 7, name: ['Asha'] }, { _id: '', name: '' }],
+    ['wrong-typed fields', { _id: {}, name: ['Asha'] }, { _id: '', name: '' }],
+    ['a number id reads as its text', { _id: 7, name: 'Asha' }, { _id: '7', name: 'Asha' }],
   ])('%s', (_, employee, details) => {
     expect(toUserDetails(employee)).toEqual(details);
   });

@@ -1,4 +1,4 @@
-import type { Reservation } from './reservation';
+import type { Reservation } from '../foundation/records';
 
 /** Test fixture: a flight whose carrier code comes in lower case, as the service may send it. */
 export const flightReservation: Reservation = {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image } from 'react-native';
 
 import { showAlert } from '../foundation/alert';
@@ -7,75 +7,69 @@ import { asyncStore } from '../foundation/asyncStore';
 import { devLog } from '../foundation/log';
 import { useRootSwitch } from '../foundation/navigation/contexts';
 import type { DrawerNavigation } from '../foundation/navigation/screenProps';
+import type { Reservation } from '../foundation/records';
 import * as serviceClient from '../foundation/serviceClient';
-import { approvalCount } from './approvalCount';
+import { useLoad } from '../foundation/useLoad';
 import { returnGreeting as greetingForHour, type Greeting } from './greeting';
 import { LOGO_HEIGHT, logoSize, type LogoDimensions } from './logoSize';
-import { toReservations, type Reservation } from './reservation';
 import { companyLogoUrl, toUserDetails, type UserDetails } from './sessionRecords';
 
 export type CompanyLogo = { url: string; dimensions: LogoDimensions };
 
-export type DashboardState = {
-  isTripEnabled: boolean;
-  userDetails: UserDetails;
-  companyLogo: CompanyLogo;
-  upcomingTrips: Reservation[];
-  numberOfApprovalQue: number;
-  showTripApproval: boolean;
-  isLoading: boolean;
-  refreshing: boolean;
-  showContactDetailsModal: boolean;
-};
+/** What a load brings from the service; the session part is shown as soon as it is read. */
+type ServiceData = { upcomingTrips: Reservation[]; numberOfApprovalQue: number };
+type SessionPart = { isTripEnabled: boolean; userDetails: UserDetails };
+
+export type DashboardState = SessionPart &
+  ServiceData & {
+    companyLogo: CompanyLogo;
+    showTripApproval: boolean;
+    isLoading: boolean;
+    refreshing: boolean;
+    /** The first load failed: the screen offers "Retry". */
+    loadFailed: boolean;
+    showContactDetailsModal: boolean;
+  };
 
 /** The drawer routes the tiles lead to. */
 export type DashboardRoute = 'MyBookings' | 'MyTrips' | 'TripApproval';
 
-const initialState: DashboardState = {
-  isTripEnabled: false,
-  userDetails: {},
-  companyLogo: { url: '', dimensions: { height: LOGO_HEIGHT, width: 50 } },
-  upcomingTrips: [],
-  numberOfApprovalQue: 0,
-  showTripApproval: false,
-  isLoading: true,
-  refreshing: false,
-  showContactDetailsModal: false,
+const NO_SESSION: SessionPart = { isTripEnabled: false, userDetails: {} };
+const NO_DATA: ServiceData = { upcomingTrips: [], numberOfApprovalQue: 0 };
+const NO_LOGO: CompanyLogo = { url: '', dimensions: { height: LOGO_HEIGHT, width: 50 } };
+
+const failedFirstLoad = (error: unknown) => {
+  devLog('Error: ', error);
+  showAlert('Alert!', 'Something went wrong while loading dashboard');
 };
+const failedRefresh = (error: unknown) => devLog('Error in loading the data: ', error);
 
 export function useDashboard() {
   const navigation = useNavigation<DrawerNavigation>();
   const { switchTo } = useRootSwitch();
-  const [state, setState] = useState(initialState);
-  // The approval request needs the employee stored a moment earlier in the same load.
-  const userDetailsRef = useRef<UserDetails>(initialState.userDetails);
-
-  const update = useCallback((patch: Partial<DashboardState>) => {
-    setState((current) => ({ ...current, ...patch }));
-  }, []);
+  const [session, setSession] = useState(NO_SESSION);
+  const [companyLogo, setCompanyLogo] = useState(NO_LOGO);
+  const [showContactDetailsModal, setShowContactDetailsModal] = useState(false);
 
   // Runs beside the load and never fails it: without a size there is simply no logo.
-  const lookUpLogoSize = useCallback(
-    (url: string) => {
-      const fail = (error: unknown) => devLog('Error: ', error);
-      try {
-        Image.getSize(
-          url,
-          (width, height) => {
-            const dimensions = logoSize(width, height);
-            if (dimensions) update({ companyLogo: { url, dimensions } });
-            else fail(new Error(`the logo reports no usable size (${width} x ${height})`));
-          },
-          fail,
-        );
-      } catch (error) {
-        fail(error);
-      }
-    },
-    [update],
-  );
+  const lookUpLogoSize = useCallback((url: string) => {
+    const fail = (error: unknown) => devLog('Error: ', error);
+    try {
+      Image.getSize(
+        url,
+        (width, height) => {
+          const dimensions = logoSize(width, height);
+          if (dimensions) setCompanyLogo({ url, dimensions });
+          else fail(new Error(`the logo reports no usable size (${width} x ${height})`));
+        },
+        fail,
+      );
+    } catch (error) {
+      fail(error);
+    }
+  }, []);
 
-  const getUpcomingTrips = useCallback(async (userId: string): Promise<unknown> => {
+  const getUpcomingTrips = useCallback(async (userId: string): Promise<Reservation[]> => {
     try {
       return await serviceClient.callApi('upcomingTrips', undefined, { userId });
     } catch (error) {
@@ -84,67 +78,55 @@ export function useDashboard() {
     }
   }, []);
 
-  const getApprovalQueue = useCallback(async (): Promise<number> => {
+  const getApprovalQueue = useCallback(async (userDetails: UserDetails): Promise<number> => {
     try {
       const entries = await serviceClient.callApi('tripApproval', {
         approverStatus: ['queued'],
-        approverUserId: userDetailsRef.current._id ?? '',
+        approverUserId: userDetails._id ?? '',
       });
-      return approvalCount(entries);
+      return entries.length;
     } catch (error) {
       devLog('Error in getting approval queue: ', error);
       return 0;
     }
   }, []);
 
-  const loadData = useCallback(async (): Promise<true> => {
+  const loadData = useCallback(async (): Promise<ServiceData> => {
     try {
       const isTripEnabled = (await asyncStore.get('isTripEnabled')) === 'true';
       const userDetails = toUserDetails(await asyncStore.getJson('employee'));
       const logoUrl = companyLogoUrl(await asyncStore.getJson('company'));
       if (logoUrl) lookUpLogoSize(logoUrl);
-      userDetailsRef.current = userDetails;
-      update({ isTripEnabled, userDetails });
-      const upcomingTrips = toReservations(await getUpcomingTrips(userDetails._id ?? ''));
-      const numberOfApprovalQue = await getApprovalQueue();
-      update({
-        upcomingTrips,
-        numberOfApprovalQue,
-        showTripApproval: numberOfApprovalQue > 0,
-        isLoading: false,
-      });
-      return true;
+      // The greeting shows the name from here on, whatever the requests do.
+      setSession({ isTripEnabled, userDetails });
+      const upcomingTrips = await getUpcomingTrips(userDetails._id ?? '');
+      const numberOfApprovalQue = await getApprovalQueue(userDetails);
+      return { upcomingTrips, numberOfApprovalQue };
     } catch (error) {
       devLog('error in loading data: ', error);
       throw error;
     }
-  }, [getApprovalQueue, getUpcomingTrips, lookUpLogoSize, update]);
+  }, [getApprovalQueue, getUpcomingTrips, lookUpLogoSize]);
 
-  // The first load runs once; later ones come only from a pull-to-refresh.
-  useEffect(() => {
-    (async () => {
-      try {
-        await loadData();
-      } catch (error) {
-        devLog('Error: ', error);
-        update({ isLoading: false });
-        showAlert('Alert!', 'Something went wrong while loading dashboard');
-      }
-    })();
-  }, [loadData, update]);
+  // The first load runs once; later ones come only from a pull-to-refresh or "Retry".
+  const load = useLoad(loadData, {
+    onFirstLoadFailed: failedFirstLoad,
+    onRefreshFailed: failedRefresh,
+  });
+  const data = load.data ?? NO_DATA;
+  const state: DashboardState = {
+    ...session,
+    ...data,
+    companyLogo,
+    showTripApproval: data.numberOfApprovalQue > 0,
+    isLoading: load.isLoading,
+    refreshing: load.refreshing,
+    loadFailed: load.loadFailed,
+    showContactDetailsModal,
+  };
 
-  const onRefresh = useCallback(async (): Promise<boolean> => {
-    update({ refreshing: true });
-    try {
-      await loadData();
-      update({ refreshing: false });
-      return true;
-    } catch (error) {
-      devLog('Error in loading the data: ', error);
-      update({ refreshing: false });
-      return false;
-    }
-  }, [loadData, update]);
+  const onRefresh = load.refresh;
+  const retry = load.retry;
 
   const logout = useCallback(async () => {
     try {
@@ -167,11 +149,8 @@ export function useDashboard() {
     [navigation],
   );
   const openDrawer = useCallback(() => navigation.openDrawer(), [navigation]);
-  const openContactDetails = useCallback(() => update({ showContactDetailsModal: true }), [update]);
-  const closeContactDetails = useCallback(
-    () => update({ showContactDetailsModal: false }),
-    [update],
-  );
+  const openContactDetails = useCallback(() => setShowContactDetailsModal(true), []);
+  const closeContactDetails = useCallback(() => setShowContactDetailsModal(false), []);
 
   // Worked out at each draw, so it moves on at the next redraw.
   const returnGreeting = (): Greeting => greetingForHour(new Date().getHours());
@@ -182,6 +161,7 @@ export function useDashboard() {
     getUpcomingTrips,
     getApprovalQueue,
     onRefresh,
+    retry,
     logout,
     confirmLogout,
     goToScreen,

@@ -1,4 +1,14 @@
 import { config } from './config';
+import {
+  asIs,
+  parseApprovalEntries,
+  parseBookingDetail,
+  parseBookings,
+  parseCompanySettings,
+  parseReservations,
+  parseSignIn,
+  type ReplyParser,
+} from './replies';
 
 export type EndpointName =
   | 'login'
@@ -20,30 +30,46 @@ export type EndpointName =
   | 'businessUnits';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
-export type Endpoint = { method: HttpMethod; path: string };
+/** `parse` turns the reply rule's result into the endpoint's record, or fails with BadReplyError. */
+export type Endpoint<T = unknown> = { method: HttpMethod; path: string; parse: ReplyParser<T> };
 
 export const baseUrl = config.serviceHost + '/app-new';
 
 /** Every endpoint the app calls; `:name` in a path is a path parameter. */
-export const endPoint: Readonly<Record<EndpointName, Endpoint>> = {
-  login: { method: 'POST', path: '/api/v1/auth/login' },
-  logout: { method: 'DELETE', path: '/api/v1/auth/logout' },
-  companyDetails: { method: 'GET', path: '/api/v1/company/:companyId' },
-  myBookings: { method: 'GET', path: '/api/v1/booking' },
-  bookingDetails: { method: 'GET', path: '/api/v1/booking/:bookingId' },
-  myTrips: { method: 'POST', path: '/api/v1/trip/search' },
-  tripDetails: { method: 'GET', path: '/api/v1/trip/:tripId' },
-  tripApproval: { method: 'POST', path: '/api/v1/getTripApproval' },
-  updateTripApproval: { method: 'POST', path: '/api/v1/updateTripApproval' },
-  travelTip: { method: 'GET', path: '/api/v1/dizivuzIriderIva' },
-  upcomingTrips: { method: 'GET', path: '/api/v1/getTrips/upcoming/:userId' },
-  airports: { method: 'GET', path: '/api/v1/train/airport' },
-  flightSearch: { method: 'POST', path: '/api/v1/flight' },
-  getTcos: { method: 'GET', path: '/api/v1/travelpolicy/:tcosId' },
-  groupOfCompanies: { method: 'POST', path: '/api/v1/company/mobile/groupOfCompanies' },
-  projects: { method: 'GET', path: '/api/v1/projectGst' },
-  businessUnits: { method: 'GET', path: '/api/v1/gst/company/:companyId' },
-};
+export const endPoint = {
+  login: { method: 'POST', path: '/api/v1/auth/login', parse: parseSignIn },
+  logout: { method: 'DELETE', path: '/api/v1/auth/logout', parse: asIs },
+  companyDetails: {
+    method: 'GET',
+    path: '/api/v1/company/:companyId',
+    parse: parseCompanySettings,
+  },
+  myBookings: { method: 'GET', path: '/api/v1/booking', parse: parseBookings },
+  bookingDetails: { method: 'GET', path: '/api/v1/booking/:bookingId', parse: parseBookingDetail },
+  myTrips: { method: 'POST', path: '/api/v1/trip/search', parse: asIs },
+  tripDetails: { method: 'GET', path: '/api/v1/trip/:tripId', parse: asIs },
+  tripApproval: { method: 'POST', path: '/api/v1/getTripApproval', parse: parseApprovalEntries },
+  updateTripApproval: { method: 'POST', path: '/api/v1/updateTripApproval', parse: asIs },
+  travelTip: { method: 'GET', path: '/api/v1/dizivuzIriderIva', parse: asIs },
+  upcomingTrips: {
+    method: 'GET',
+    path: '/api/v1/getTrips/upcoming/:userId',
+    parse: parseReservations,
+  },
+  airports: { method: 'GET', path: '/api/v1/train/airport', parse: asIs },
+  flightSearch: { method: 'POST', path: '/api/v1/flight', parse: asIs },
+  getTcos: { method: 'GET', path: '/api/v1/travelpolicy/:tcosId', parse: asIs },
+  groupOfCompanies: {
+    method: 'POST',
+    path: '/api/v1/company/mobile/groupOfCompanies',
+    parse: asIs,
+  },
+  projects: { method: 'GET', path: '/api/v1/projectGst', parse: asIs },
+  businessUnits: { method: 'GET', path: '/api/v1/gst/company/:companyId', parse: asIs },
+} as const satisfies Record<EndpointName, Endpoint>;
+
+/** What `callApi` gives for each endpoint. */
+export type ReplyOf<N extends EndpointName> = ReturnType<(typeof endPoint)[N]['parse']>;
 
 export function isEndpointName(name: string): name is EndpointName {
   return Object.prototype.hasOwnProperty.call(endPoint, name);

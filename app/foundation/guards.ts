@@ -5,12 +5,19 @@ export function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The value when it is a string, else ''. */
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+/** A text as it is; a finite number as its decimal text (`flightNumber` 6171, an `_id` of 42). */
+function textOrUndefined(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
 }
 
-/** The value when it is an array, else undefined. */
+/** The value read as a text; '' for anything else. */
+export function text(value: unknown): string {
+  return textOrUndefined(value) ?? '';
+}
+
+/** The value when it is a list, else undefined. */
 export function listOrUndefined(value: unknown): unknown[] | undefined {
   return Array.isArray(value) ? value : undefined;
 }
@@ -20,9 +27,10 @@ export function recordOrUndefined(value: unknown): UnknownRecord | undefined {
   return isRecord(value) ? value : undefined;
 }
 
-/** The value when it is a non-empty string, else undefined. */
+/** The value read as a text when that is not empty, else undefined. */
 export function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  const read = textOrUndefined(value);
+  return read === '' ? undefined : read;
 }
 
 /** The value when it is a boolean, else undefined. */

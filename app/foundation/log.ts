@@ -25,9 +25,12 @@ export function describeDetail(detail: unknown): string {
   }
 }
 
-/** The one developer log. Writes `prefix` followed by a description of `detail`. */
+/**
+ * The one developer log. Writes `prefix` followed by a description of `detail`, in development
+ * builds only: a release build must not put replies, bookings or names into the system log.
+ */
 export function devLog(prefix: string, detail?: unknown): void {
-  console.log(prefix + describeDetail(detail));
+  if (__DEV__) console.log(prefix + describeDetail(detail));
 }
 
 /** Runs `operation`; on failure logs `prefix` with the failure and passes the same failure on. */

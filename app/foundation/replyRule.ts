@@ -14,5 +14,6 @@ export function applyReplyRule(status: number, body: unknown): unknown {
     return true;
   }
   if (status >= 200 && status <= 299) return body;
-  throw new ResponseNotFoundError();
+  const message = isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
+  throw new ResponseNotFoundError(status, message);
 }

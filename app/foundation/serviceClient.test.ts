@@ -1,16 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { asyncStore } from './asyncStore';
+import { asyncStore, SIGN_OUT_KEYS } from './asyncStore';
 import {
-  BadReplyError,
+  type FailureKind,
   NoConnectionError,
+  NotJsonError,
   RequestError,
   ResponseNotFoundError,
+  isSessionEnded,
+  type ServiceError,
   UnknownEndpointError,
 } from './errors';
-import { stubFetch } from './fetchStub';
-import { baseUrl, callApi, type EndpointName } from './serviceClient';
+import { stubFetch, type StubReply } from './fetchStub';
+import { baseUrl, callApi, type EndpointName, REQUEST_TIME_LIMIT_MS } from './serviceClient';
+import { onSessionEnded, sessionStarted } from './sessionEnd';
 
 let logSpy: jest.SpyInstance;
 const logLines = () => logSpy.mock.calls.map((call) => call[0] as string);
@@ -47,7 +51,8 @@ describe('endpoint table', () => {
     ['businessUnits', 'GET', '/api/v1/gst/company/c1', { companyId: 'c1' }],
   ])('%s is %s %s', async (name, method, path, pathParams) => {
     const { sent } = stubFetch({ [`${method} /app-new${path}`]: { body: { success: true } } });
-    await expect(callApi(name, undefined, pathParams)).resolves.toBe(true);
+    // Only the request matters here; some parsers refuse a bare `true`.
+    await callApi(name, undefined, pathParams).catch(() => undefined);
     expect(sent).toEqual([expect.objectContaining({ method, url: baseUrl + path })]);
   });
 });
@@ -116,7 +121,7 @@ describe('building the request', () => {
       'GET /app-new/api/v1/booking': { body: { success: true } },
       'DELETE /app-new/api/v1/auth/logout': { body: { success: true } },
     });
-    await callApi('login', { loginId: 'a', password: 'p', appVer: 410 });
+    await callApi('login', { loginId: 'a', password: 'p', appVer: 410 }).catch(() => undefined);
     await callApi('myBookings');
     await callApi('logout');
     expect(sent.map((request) => request.headers)).toEqual([
@@ -131,7 +136,7 @@ describe('building the request', () => {
       'GET /app-new/api/v1/booking/b1': { body: { success: true } },
       'POST /app-new/api/v1/getTripApproval': { body: { success: true } },
     });
-    await callApi('bookingDetails', { ignored: true }, { bookingId: 'b1' });
+    await callApi('bookingDetails', { ignored: true }, { bookingId: 'b1' }).catch(() => undefined);
     const approval = { approverStatus: ['queued'], approverUserId: 'u1' };
     await callApi('tripApproval', approval);
     expect(sent.map((request) => request.body)).toEqual([undefined, JSON.stringify(approval)]);
@@ -177,7 +182,7 @@ describe('building the request', () => {
     ],
   ])('%s', async (_case, name, pathParams, query, path) => {
     const { sent } = stubFetch({ '*': { body: { success: true } } });
-    await callApi(name, undefined, pathParams, query);
+    await callApi(name, undefined, pathParams, query).catch(() => undefined);
     expect(sent[0]?.url).toBe(baseUrl + path);
   });
 });
@@ -189,15 +194,15 @@ describe('bad input', () => {
       'a body that is not JSON',
       () => stubFetch({ 'GET /app-new/api/v1/booking': { raw: '<html>oops</html>' } }),
       () => callApi('myBookings'),
-      BadReplyError,
-      /^Error in callApi\(\): BadReplyError: reply is not JSON \(status 200\)$/,
+      NotJsonError,
+      /^Error in callApi\(\): NotJsonError: reply is not JSON \(status 200\)$/,
     ],
     [
       'an empty body on a failure status',
       () => stubFetch({ 'GET /app-new/api/v1/booking': { status: 502, raw: '' } }),
       () => callApi('myBookings'),
-      BadReplyError,
-      /^Error in callApi\(\): BadReplyError: reply is not JSON \(status 502\)$/,
+      NotJsonError,
+      /^Error in callApi\(\): NotJsonError: reply is not JSON \(status 502\)$/,
     ],
     [
       'fetch rejects',
@@ -245,5 +250,119 @@ describe('bad input', () => {
     const { fetchMock } = stubFetch({});
     await expect(callApi('nope' as EndpointName)).rejects.toThrow(UnknownEndpointError);
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('failure kinds', () => {
+  const bookings = 'GET /app-new/api/v1/booking';
+  type Expected = { kind: FailureKind; status?: number; serviceMessage?: string; field?: string };
+  test.each<[string, StubReply, EndpointName, Expected]>([
+    [
+      'no answer at all',
+      new TypeError('Network request failed'),
+      'myBookings',
+      { kind: 'no-connection' },
+    ],
+    [
+      'a body that is not JSON',
+      { status: 503, raw: 'Service Unavailable' },
+      'myBookings',
+      { kind: 'not-json' },
+    ],
+    [
+      'a refusal with the service message',
+      { status: 429, body: { success: false, message: 'Too many failed sign-ins' } },
+      'myBookings',
+      { kind: 'refused', status: 429, serviceMessage: 'Too many failed sign-ins' },
+    ],
+    [
+      'a refusal without a message',
+      { status: 500, body: { error: 'x' } },
+      'myBookings',
+      { kind: 'refused', status: 500, serviceMessage: undefined },
+    ],
+    [
+      'a details result that is a list',
+      { body: { success: true, response: [{ _id: 'b1' }] } },
+      'bookingDetails',
+      { kind: 'bad-reply', field: 'the result' },
+    ],
+  ])('%s', async (_case, reply, name, expected) => {
+    stubFetch({ [bookings]: reply, 'GET /app-new/api/v1/booking/b1': reply });
+    const failure = await callApi(name, null, { bookingId: 'b1' }).then(
+      () => undefined,
+      (error: ServiceError) => error,
+    );
+    expect(failure).toMatchObject(expected);
+  });
+
+  test('a request with no answer in 30 seconds fails as a timeout', async () => {
+    jest.useFakeTimers();
+    try {
+      globalThis.fetch = jest.fn(
+        (_url: string, init: RequestInit = {}) =>
+          new Promise<Response>((_resolve, reject) => {
+            init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      ) as unknown as typeof fetch;
+      const call = callApi('myBookings');
+      const settled = call.catch((error: ServiceError) => error);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(await Promise.race([settled, Promise.resolve('pending')])).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await settled).toMatchObject({ kind: 'timeout' });
+      expect(logLines()).toEqual(['Error in callApi(): TimeoutError: no answer within 30 s']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('a token the service no longer knows', () => {
+  const refused = { status: 401, body: { success: false, message: 'Sign in again' } };
+  let ended: jest.Mock;
+  let unsubscribe: () => void;
+
+  beforeEach(async () => {
+    for (const key of SIGN_OUT_KEYS)
+      await asyncStore.set(key, key === 'access_token' ? 'tok-1' : 'v');
+    await asyncStore.set('email', 'asha.rao@example.com');
+    sessionStarted();
+    ended = jest.fn();
+    unsubscribe = onSessionEnded(ended);
+  });
+  afterEach(() => unsubscribe());
+
+  test('ends the session once, however many requests it fails together', async () => {
+    stubFetch({ '*': refused });
+    const calls = [callApi('myBookings'), callApi('upcomingTrips', null, { userId: 'u1' })];
+    const failures = await Promise.all(calls.map((call) => call.catch((error: unknown) => error)));
+    expect(failures.every((failure) => isSessionEnded(failure))).toBe(true);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(await asyncStore.getAllKeys()).toEqual(['email']);
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['a refused sign-in', () => callApi('login', { loginId: 'a', password: 'p', appVer: 410 })],
+    [
+      'a refused request of an earlier session',
+      async () => {
+        const call = callApi('myBookings');
+        await asyncStore.setToken('tok-2'); // signed in anew while the old request was out
+        return call;
+      },
+    ],
+    [
+      'a refusal other than 401',
+      async () => {
+        stubFetch({ '*': { status: 403, body: { success: false } } });
+        return callApi('myBookings');
+      },
+    ],
+  ])('%s leaves the session alone', async (_case, act) => {
+    stubFetch({ '*': refused });
+    await act().catch(() => undefined);
+    expect(ended).not.toHaveBeenCalled();
+    expect(await asyncStore.get('isLoggedIn')).not.toBeNull();
   });
 });

@@ -1,23 +1,39 @@
 import { asyncStore } from './asyncStore';
-import { baseUrl, buildPath, endPoint, type EndpointName, isEndpointName } from './endpoints';
+import { composeDisplayName } from './displayName';
 import {
-  BadReplyError,
+  baseUrl,
+  buildPath,
+  endPoint,
+  type EndpointName,
+  isEndpointName,
+  type ReplyOf,
+} from './endpoints';
+import {
+  isSessionEnded,
   NoConnectionError,
+  NotJsonError,
   RequestError,
   ServiceError,
+  TimeoutError,
   UnknownEndpointError,
 } from './errors';
 import { describeDetail, devLog, withFailureLog } from './log';
 import { applyReplyRule } from './replyRule';
-import { composeDisplayName, readCompanySettings, readSignInResult } from './signInRecords';
+import { sessionStarted, tokenRefused } from './sessionEnd';
 
-export { baseUrl, endPoint, type EndpointName } from './endpoints';
+export { baseUrl, endPoint, type EndpointName, type ReplyOf } from './endpoints';
 
 export type PathParams = Record<string, string>;
 /** Entries are sent in record order; names as they stand (`bookingStatus[]`). */
 export type QueryParams = Record<string, string>;
 
 export type SignInRequest = { password: string; loginId: string; appVer: number };
+
+/** Every request gets this long to answer. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+// Endpoints whose refusals are theirs to handle: a wrong password, a sign-out of a dead token.
+const OWN_REFUSALS: readonly EndpointName[] = ['login', 'logout'];
 
 /** Runs a step of building the request; its failure becomes a RequestError. */
 async function preparing<T>(what: string, step: () => T | Promise<T>): Promise<T> {
@@ -28,58 +44,84 @@ async function preparing<T>(what: string, step: () => T | Promise<T>): Promise<T
   }
 }
 
-async function send(
-  name: string,
+/** The reply's status and body text, within the time limit. */
+async function fetchText(
+  url: string,
+  init: RequestInit,
+): Promise<{ status: number; text: string }> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIME_LIMIT_MS);
+  try {
+    const reply = await fetch(url, { ...init, signal: controller.signal });
+    return { status: reply.status, text: await reply.text() };
+  } catch (error) {
+    if (timedOut) throw new TimeoutError(REQUEST_TIME_LIMIT_MS);
+    throw new NoConnectionError(describeDetail(error), error);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function send<N extends EndpointName>(
+  name: N,
   body: unknown,
   pathParams: PathParams | null | undefined,
   query: QueryParams | null | undefined,
-): Promise<unknown> {
-  if (!isEndpointName(name)) throw new UnknownEndpointError(`unknown endpoint: ${name}`);
-  const { method, path } = endPoint[name];
+): Promise<ReplyOf<N>> {
+  if (!isEndpointName(name)) throw new UnknownEndpointError(`unknown endpoint: ${String(name)}`);
+  const { method, path, parse } = endPoint[name];
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  let token: string | null = null;
   if (name !== 'login') {
-    const token = await preparing('could not read the access token', asyncStore.getToken);
+    token = await preparing('could not read the access token', asyncStore.getToken);
     if (token !== null) headers['access-token'] = token;
   }
   const url = baseUrl + (await preparing('bad address', () => buildPath(path, pathParams, query)));
   const hasBody = method !== 'GET' && body !== undefined && body !== null;
   const payload = hasBody ? await preparing('body is not JSON', () => JSON.stringify(body)) : null;
 
-  let status: number;
-  let replyText: string;
-  try {
-    const reply = await fetch(url, {
-      method,
-      headers,
-      ...(payload === null ? {} : { body: payload }),
-    });
-    status = reply.status;
-    replyText = await reply.text();
-  } catch (error) {
-    throw new NoConnectionError(describeDetail(error), error);
-  }
-
+  const reply = await fetchText(url, {
+    method,
+    headers,
+    ...(payload === null ? {} : { body: payload }),
+  });
   let parsed: unknown;
   try {
-    parsed = JSON.parse(replyText);
+    parsed = JSON.parse(reply.text);
   } catch (error) {
-    throw new BadReplyError(`reply is not JSON (status ${status})`, error);
+    throw new NotJsonError(reply.status, error);
   }
-  return applyReplyRule(status, parsed);
+  let result: unknown;
+  try {
+    result = applyReplyRule(reply.status, parsed);
+  } catch (error) {
+    if (isSessionEnded(error) && !OWN_REFUSALS.includes(name)) await tokenRefused(token);
+    throw error;
+  }
+  return parse(result, name) as ReplyOf<N>;
 }
 
-/** One request by endpoint name; resolves with the reply rule's result, rejects with a ServiceError. */
-export async function callApi(
-  name: EndpointName,
+/**
+ * One request by endpoint name; resolves with the endpoint's parsed result, rejects with a
+ * ServiceError. A token the service refuses (401) ends the session.
+ */
+export async function callApi<N extends EndpointName>(
+  name: N,
   body?: unknown,
   pathParams?: PathParams | null,
   query?: QueryParams | null,
-): Promise<unknown> {
+): Promise<ReplyOf<N>> {
   try {
     return await send(name, body, pathParams, query);
   } catch (error) {
     const failure =
-      error instanceof ServiceError ? error : new ServiceError(describeDetail(error), error);
+      error instanceof ServiceError
+        ? error
+        : new ServiceError('request', describeDetail(error), error);
     devLog('Error in callApi(): ', failure);
     throw failure;
   }
@@ -88,21 +130,29 @@ export async function callApi(
 /** Signs in and stores the session (token, employee, currency, userId, userName, company). */
 export function login(record: SignInRequest): Promise<true> {
   return withFailureLog('error in login(): ', async () => {
-    const result = readSignInResult(await callApi('login', record));
+    const result = await callApi('login', record);
     await asyncStore.setToken(result.token);
     await asyncStore.setJson('employee', result.employee);
     await asyncStore.setJson('currency', result.currency);
     await asyncStore.set('userId', result.employeeId);
     await asyncStore.set('userName', composeDisplayName(result.employee));
     await companyDetails(result.companyId);
+    sessionStarted();
     return true as const;
   });
 }
 
-/** Tells the service, then removes the sign-out set. */
+/**
+ * Tells the service, then removes the sign-out set. A token the service no longer knows (401)
+ * is signed out already: the local session goes too.
+ */
 export function logout(): Promise<true> {
   return withFailureLog('Error in logging out: ', async () => {
-    await callApi('logout');
+    try {
+      await callApi('logout');
+    } catch (error) {
+      if (!isSessionEnded(error)) throw error;
+    }
     await asyncStore.logout();
     return true as const;
   });
@@ -111,7 +161,7 @@ export function logout(): Promise<true> {
 /** Stores the company record and the trip-planning flag. */
 export function companyDetails(companyId: string): Promise<true> {
   return withFailureLog('error in companyDetails(): ', async () => {
-    const settings = readCompanySettings(await callApi('companyDetails', undefined, { companyId }));
+    const settings = await callApi('companyDetails', undefined, { companyId });
     await asyncStore.set('isTripEnabled', settings.isTripEnabled ? 'true' : 'false');
     await asyncStore.setJson('company', settings.company);
     await asyncStore.set('companyId', settings.companyId);

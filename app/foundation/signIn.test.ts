@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { asyncStore, SIGN_OUT_KEYS } from './asyncStore';
-import { MissingFieldError, ResponseNotFoundError } from './errors';
+import { BadReplyError, ResponseNotFoundError } from './errors';
 import { stubFetch, type StubReply } from './fetchStub';
 import { companyDetails, login, logout, type SignInRequest } from './serviceClient';
 
@@ -99,25 +99,42 @@ describe('login', () => {
   });
 
   test.each<[string, unknown, string]>([
-    ['no token', { ...signInReply, token: undefined }, 'token'],
-    ['an empty token', { ...signInReply, token: '' }, 'token'],
-    ['a token that is not text', { ...signInReply, token: 12345 }, 'token'],
-    ['no employee', { ...signInReply, employee: undefined }, 'employee'],
-    ['an employee that is a list', { ...signInReply, employee: [employee] }, 'employee'],
-    ['an employee without _id', { ...signInReply, employee: { firstName: 'A' } }, 'employee._id'],
-    ['no company', { ...signInReply, company: undefined }, 'company'],
-    ['a company that is text', { ...signInReply, company: 'c1' }, 'company'],
-    ['a company without _id', { ...signInReply, company: {} }, 'company._id'],
-    ['a result that is not a record', 'welcome', 'employee'],
-  ])('a result with %s fails the sign-in and stores nothing', async (_case, reply, field) => {
+    ['no token', { ...signInReply, token: undefined }, 'token is not a text'],
+    ['an empty token', { ...signInReply, token: '' }, 'token is not a text'],
+    ['a token that is a record', { ...signInReply, token: { t: 1 } }, 'token is not a text'],
+    ['no employee', { ...signInReply, employee: undefined }, 'employee is not a record'],
+    ['an employee list', { ...signInReply, employee: [employee] }, 'employee is not a record'],
+    [
+      'an employee without _id',
+      { ...signInReply, employee: { firstName: 'A' } },
+      'employee._id is not a text',
+    ],
+    ['no company', { ...signInReply, company: undefined }, 'company is not a record'],
+    ['a company that is text', { ...signInReply, company: 'c1' }, 'company is not a record'],
+    ['a company without _id', { ...signInReply, company: {} }, 'company._id is not a text'],
+    ['a result that is not a record', 'welcome', 'employee is not a record'],
+  ])('a result with %s fails the sign-in and stores nothing', async (_case, reply, problem) => {
     stubFetch({ [LOGIN]: ok(reply), [COMPANY]: ok(company) });
-    await expect(login(request)).rejects.toThrow(
-      new MissingFieldError(`sign-in reply lacks ${field}`),
-    );
+    const failure = `BadReplyError: login reply: ${problem}`;
+    await expect(login(request)).rejects.toBeInstanceOf(BadReplyError);
     expect(await asyncStore.getAllKeys()).toEqual([]);
-    expect(logLines()).toEqual([
-      `error in login(): MissingFieldError: sign-in reply lacks ${field}`,
-    ]);
+    expect(logLines()).toEqual([`Error in callApi(): ${failure}`, `error in login(): ${failure}`]);
+  });
+
+  test('ids and a token sent as numbers read as their decimal text', async () => {
+    stubFetch({
+      [LOGIN]: ok({
+        ...signInReply,
+        token: 987654,
+        employee: { ...employee, _id: 42 },
+        company: { _id: 7 },
+      }),
+      'GET /app-new/api/v1/company/7': ok({ ...company, _id: 7 }),
+    });
+    await login(request);
+    expect(await asyncStore.getToken()).toBe('987654');
+    expect(await asyncStore.get('userId')).toBe('42');
+    expect(await asyncStore.get('companyId')).toBe('7');
   });
 
   test('a refused sign-in is logged by callApi and login, and stores nothing', async () => {
@@ -132,12 +149,15 @@ describe('login', () => {
 
   test('a failing company step fails the sign-in; what was stored before stays', async () => {
     stubFetch({ [LOGIN]: ok(signInReply), [COMPANY]: ok({ _id: 'c1' }) });
-    await expect(login(request)).rejects.toBeInstanceOf(MissingFieldError);
+    await expect(login(request)).rejects.toBeInstanceOf(BadReplyError);
     expect(await asyncStore.get('userName')).toBe('Asha K Rao');
     expect(await asyncStore.get('isTripEnabled')).toBeNull();
+    const failure =
+      'BadReplyError: companyDetails reply: companyPolicy.modules.trip is not a record';
     expect(logLines()).toEqual([
-      'error in companyDetails(): MissingFieldError: company reply lacks companyPolicy.modules.trip',
-      'error in login(): MissingFieldError: company reply lacks companyPolicy.modules.trip',
+      `Error in callApi(): ${failure}`,
+      `error in companyDetails(): ${failure}`,
+      `error in login(): ${failure}`,
     ]);
   });
 
@@ -182,35 +202,32 @@ describe('companyDetails', () => {
     expect(await asyncStore.get('companyId')).toBe('c1');
   });
 
+  const trip = 'companyPolicy.modules.trip';
   test.each<[string, unknown, string]>([
-    [
-      'no trip module',
-      { ...company, companyPolicy: { modules: {} } },
-      'companyPolicy.modules.trip',
-    ],
-    ['no policy at all', { _id: 'c1' }, 'companyPolicy.modules.trip'],
-    ['policies missing', withTrip({ enabled: true }), 'companyPolicy.modules.trip.policiesEnabled'],
+    ['no trip module', { ...company, companyPolicy: { modules: {} } }, `${trip} is not a record`],
+    ['no policy at all', { _id: 'c1' }, `${trip} is not a record`],
+    ['policies missing', withTrip({ enabled: true }), `${trip}.policiesEnabled is not a boolean`],
     [
       'policies null',
       withTrip({ enabled: true, policiesEnabled: null }),
-      'companyPolicy.modules.trip.policiesEnabled',
+      `${trip}.policiesEnabled is not a boolean`,
     ],
     [
       'policies as text',
       withTrip({ enabled: true, policiesEnabled: 'true' }),
-      'companyPolicy.modules.trip.policiesEnabled',
+      `${trip}.policiesEnabled is not a boolean`,
     ],
-    ['enabled missing', withTrip({ policiesEnabled: true }), 'companyPolicy.modules.trip.enabled'],
-    ['no _id', { companyPolicy: company.companyPolicy }, '_id'],
-    ['a list', [company], 'the company record'],
-  ])('a result with %s fails and stores nothing', async (_case, reply, field) => {
+    ['enabled missing', withTrip({ policiesEnabled: true }), `${trip}.enabled is not a boolean`],
+    ['no _id', { companyPolicy: company.companyPolicy }, '_id is not a text'],
+    ['a list', [company], 'the result is not a record'],
+  ])('a result with %s fails and stores nothing', async (_case, reply, problem) => {
     stubFetch({ [COMPANY]: ok(reply) });
-    await expect(companyDetails('c1')).rejects.toThrow(
-      new MissingFieldError(`company reply lacks ${field}`),
-    );
+    const failure = `BadReplyError: companyDetails reply: ${problem}`;
+    await expect(companyDetails('c1')).rejects.toBeInstanceOf(BadReplyError);
     expect(await asyncStore.getAllKeys()).toEqual([]);
     expect(logLines()).toEqual([
-      `error in companyDetails(): MissingFieldError: company reply lacks ${field}`,
+      `Error in callApi(): ${failure}`,
+      `error in companyDetails(): ${failure}`,
     ]);
   });
 });
@@ -230,8 +247,16 @@ describe('logout', () => {
     expect(await asyncStore.getAllKeys()).toEqual(['email']);
   });
 
+  test('a token the service no longer knows (401) is signed out here too', async () => {
+    await signedIn();
+    stubFetch({ [LOGOUT]: { status: 401, body: { success: false, message: 'Sign in again' } } });
+    await expect(logout()).resolves.toBe(true);
+    expect(await asyncStore.getAllKeys()).toEqual(['email']);
+  });
+
   test.each<[string, StubReply]>([
     ['refused', { status: 500, body: { message: 'down' } }],
+    ['forbidden', { status: 403, body: { success: false } }],
     ['not JSON', { status: 200, raw: 'OK' }],
     ['no connection', new TypeError('Network request failed')],
   ])('a sign-out the service %s keeps the session', async (_case, reply) => {

@@ -90,15 +90,21 @@ describe('when created', () => {
 });
 
 describe('the Remember Password toggle', () => {
-  test.each<[string, StoredSession, string | null, boolean]>([
-    ['turning it on stores the flag', {}, 'true', true],
-    ['turning it off removes the flag', { rememberPassword: 'true' }, null, false],
-  ])('%s at once', async (_case, session, stored, checked) => {
+  test.each<[string, StoredSession, string | null, boolean, string | null]>([
+    ['turning it on stores the flag', {}, 'true', true, 'kept'],
+    [
+      'turning it off removes the flag and the stored password',
+      { rememberPassword: 'true' },
+      null,
+      false,
+      null,
+    ],
+  ])('%s at once', async (_case, session, stored, checked, password) => {
     await openLogin({ ...session, password: 'kept' });
     await fireEvent.press(toggle());
     await waitFor(() => expectChecked(checked));
     expect(await asyncStore.get('rememberPassword')).toBe(stored);
-    expect(await asyncStore.get('password')).toBe('kept');
+    expect(await asyncStore.get('password')).toBe(password);
     expect(mockLogin).not.toHaveBeenCalled();
   });
 

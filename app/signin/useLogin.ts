@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../foundation/alert';
 import { asyncStore } from '../foundation/asyncStore';
+import { isRefusal } from '../foundation/errors';
 import { devLog } from '../foundation/log';
 import { useRootSwitch } from '../foundation/navigation/contexts';
 import { readRememberedSignIn } from './rememberedSignIn';
@@ -13,6 +14,8 @@ export type LoginState = {
   rememberPassword: boolean;
   logingIn: boolean;
 };
+
+const TOO_MANY_ATTEMPTS = 'Too many attempts, please wait a few minutes and try again';
 
 const initialState: LoginState = {
   email: '',
@@ -48,9 +51,13 @@ export function useLogin() {
     busy.current.toggling = true;
     const next = !state.rememberPassword;
     try {
-      await (next
-        ? asyncStore.set('rememberPassword', 'true')
-        : asyncStore.remove('rememberPassword'));
+      if (next) {
+        await asyncStore.set('rememberPassword', 'true');
+      } else {
+        await asyncStore.remove('rememberPassword');
+        // Not remembering means not keeping it either.
+        await asyncStore.remove('password');
+      }
       setState((s) => ({ ...s, rememberPassword: next }));
     } catch {
       // The store has logged the failure; the toggle keeps its old state.
@@ -71,7 +78,9 @@ export function useLogin() {
     } catch (error) {
       devLog('Error in logging in: ', error);
       setState((s) => ({ ...s, logingIn: false }));
-      showAlert('Unable to login');
+      // Only a lockout gets a reason: any other one would tell whether the e-mail exists.
+      if (isRefusal(error, 429)) showAlert('Unable to login', TOO_MANY_ATTEMPTS);
+      else showAlert('Unable to login');
     } finally {
       busy.current.signingIn = false;
     }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../components/theme';
+import { palette } from './theme';
 
 type Props = { message: string; onRetry: () => void };
 

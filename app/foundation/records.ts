@@ -1,0 +1,110 @@
+/**
+ * The records the service sends, field names letter for letter. The app's reply parsers produce
+ * these types and the stand-in service's views build them, so the two sides cannot drift.
+ */
+
+export type EmployeeRecord = {
+  _id: string;
+  title: string;
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  name: string;
+  email: string;
+  profilePic: string;
+  companyId: string;
+  travelPolicyId: string;
+  /** The same value under both spellings: screens read one or the other. */
+  gstin: string;
+  gstIn: string;
+};
+
+export type TripModule = { enabled: boolean; policiesEnabled: boolean };
+
+export type CompanyRecord = {
+  _id: string;
+  name: string;
+  companyLogo: string;
+  gstIn: string;
+  companyPolicy: { modules: { trip: TripModule } };
+};
+
+export type SignInReply = {
+  token: string;
+  employee: EmployeeRecord;
+  company: CompanyRecord;
+  currency: unknown;
+};
+
+/** One upcoming reservation (`upcomingTrips`). */
+export type Reservation = {
+  serviceType: string;
+  airlineCode: string;
+  airlineName: string;
+  flightNumber: string;
+  departureAirportCode: string;
+  arrivalAirportCode: string;
+  fromDate: string;
+  toDate: string;
+  cabinClass: string;
+};
+
+/** One row of `myBookings`. */
+export type Booking = {
+  _id: string;
+  serviceType: string;
+  airlineCode: string;
+  flightNumber: string;
+  departureAirportCode: string;
+  origin: string;
+  arrivalAirportCode: string;
+  destination: string;
+  fromDate: string;
+  bookingCode: string;
+};
+
+/** One leg of a booking, in travel order. */
+export type BookingSegment = { airlinePNR: string; pnr: string; inDate: string; outDate: string };
+
+export type Traveller = { title: string; name: string };
+
+/** The `bookingDetails` result. */
+export type BookingDetail = {
+  serviceType: string;
+  airlineCode: string;
+  airlineName: string;
+  flightNumber: string;
+  destinations: BookingSegment[];
+  departure: string;
+  arrival: string;
+  userId: Traveller[];
+  departureAirportCode: string;
+  origin: string;
+  arrivalAirportCode: string;
+  destination: string;
+  cabinClass: string;
+  seat: string;
+  baggage: string;
+  meal: string;
+  reservationPnr: string;
+  ticketNum: string;
+};
+
+export type ApprovalTripInfo = {
+  tripName: string;
+  origin: string;
+  tripStartDate: string;
+  tripEndDate: string;
+  tripCode: string;
+};
+
+export type ApprovalUserInfo = { firstName: string; lastName: string; title: string };
+
+/** One element of `tripApproval`: an approval waiting for (or decided by) an approver. */
+export type ApprovalEntry = {
+  _id: string;
+  approverStatus: string;
+  tripId: string;
+  tripInfo?: ApprovalTripInfo;
+  userInfo?: ApprovalUserInfo;
+};

@@ -1,0 +1,216 @@
+import { BadReplyError } from './errors';
+import {
+  booleanOrUndefined,
+  isRecord,
+  nonEmptyText,
+  pathIn,
+  recordOrUndefined,
+  text,
+  type UnknownRecord,
+} from './guards';
+import { devLog } from './log';
+import type {
+  ApprovalEntry,
+  ApprovalTripInfo,
+  ApprovalUserInfo,
+  Booking,
+  BookingDetail,
+  BookingSegment,
+  Reservation,
+  Traveller,
+} from './records';
+
+/**
+ * Parsers of the service's results, one per endpoint, named in the endpoint table. A result of the
+ * wrong shape fails with a BadReplyError naming the endpoint and the field. Text fields are lenient:
+ * a missing or wrong-typed one reads as '', a number as its decimal text.
+ */
+export type ReplyParser<T> = (result: unknown, endpoint: string) => T;
+
+/** Results nobody reads into a record yet. */
+export const asIs: ReplyParser<unknown> = (result) => result;
+
+/** The named text fields of `value`, each read with `text`. */
+function textFields<K extends string>(
+  value: UnknownRecord,
+  names: readonly K[],
+): Record<K, string> {
+  const read = {} as Record<K, string>;
+  for (const name of names) read[name] = text(value[name]);
+  return read;
+}
+
+/**
+ * A list result, each record read by `read`; elements that are not records carry nothing and are
+ * left out. A result that is not a list counts as no entries: the client logs it and goes on.
+ */
+function recordsOrNone<T>(read: (item: UnknownRecord) => T): ReplyParser<T[]> {
+  return (result, endpoint) => {
+    if (!Array.isArray(result)) {
+      devLog('Error in callApi(): ', new BadReplyError(endpoint, 'the result', 'a list'));
+      return [];
+    }
+    return result.filter(isRecord).map(read);
+  };
+}
+
+// Elements that are not records keep their place as empty entries, so "first" and "last" hold.
+function listInPlace<T>(value: unknown, read: (item: UnknownRecord) => T): T[] {
+  return Array.isArray(value) ? value.map((item) => read(isRecord(item) ? item : {})) : [];
+}
+
+const RESERVATION_FIELDS = [
+  'serviceType',
+  'airlineCode',
+  'airlineName',
+  'flightNumber',
+  'departureAirportCode',
+  'arrivalAirportCode',
+  'fromDate',
+  'toDate',
+  'cabinClass',
+] as const satisfies readonly (keyof Reservation)[];
+
+export const parseReservations: ReplyParser<Reservation[]> = recordsOrNone((item): Reservation =>
+  textFields(item, RESERVATION_FIELDS),
+);
+
+const BOOKING_FIELDS = [
+  '_id',
+  'serviceType',
+  'airlineCode',
+  'flightNumber',
+  'departureAirportCode',
+  'origin',
+  'arrivalAirportCode',
+  'destination',
+  'fromDate',
+  'bookingCode',
+] as const satisfies readonly (keyof Booking)[];
+
+export const parseBookings: ReplyParser<Booking[]> = recordsOrNone((item): Booking =>
+  textFields(item, BOOKING_FIELDS),
+);
+
+const BOOKING_DETAIL_TEXTS = [
+  'serviceType',
+  'airlineCode',
+  'airlineName',
+  'flightNumber',
+  'departure',
+  'arrival',
+  'departureAirportCode',
+  'origin',
+  'arrivalAirportCode',
+  'destination',
+  'cabinClass',
+  'seat',
+  'baggage',
+  'meal',
+  'reservationPnr',
+  'ticketNum',
+] as const satisfies readonly (keyof BookingDetail)[];
+
+const SEGMENT_FIELDS = ['airlinePNR', 'pnr', 'inDate', 'outDate'] as const;
+const TRAVELLER_FIELDS = ['title', 'name'] as const;
+
+export const parseBookingDetail: ReplyParser<BookingDetail> = (result, endpoint) => {
+  if (!isRecord(result)) throw new BadReplyError(endpoint, 'the result', 'a record');
+  return {
+    ...textFields(result, BOOKING_DETAIL_TEXTS),
+    destinations: listInPlace(result.destinations, (item): BookingSegment =>
+      textFields(item, SEGMENT_FIELDS),
+    ),
+    userId: listInPlace(result.userId, (item): Traveller => textFields(item, TRAVELLER_FIELDS)),
+  };
+};
+
+const TRIP_INFO_FIELDS = [
+  'tripName',
+  'origin',
+  'tripStartDate',
+  'tripEndDate',
+  'tripCode',
+] as const satisfies readonly (keyof ApprovalTripInfo)[];
+const USER_INFO_FIELDS = [
+  'firstName',
+  'lastName',
+  'title',
+] as const satisfies readonly (keyof ApprovalUserInfo)[];
+
+function toApprovalEntry(item: UnknownRecord): ApprovalEntry {
+  const tripInfo = recordOrUndefined(item.tripInfo);
+  const userInfo = recordOrUndefined(item.userInfo);
+  return {
+    ...textFields(item, ['_id', 'approverStatus', 'tripId'] as const),
+    ...(tripInfo && { tripInfo: textFields(tripInfo, TRIP_INFO_FIELDS) }),
+    ...(userInfo && { userInfo: textFields(userInfo, USER_INFO_FIELDS) }),
+  };
+}
+
+/** Anything but a list counts as an empty queue. */
+export const parseApprovalEntries: ReplyParser<ApprovalEntry[]> = recordsOrNone(toApprovalEntry);
+
+/** The sign-in result, checked before anything of it is stored. */
+export type SignInResult = {
+  token: string;
+  /** Stored as the service sent it: screens read different fields of it. */
+  employee: UnknownRecord;
+  employeeId: string;
+  currency: unknown;
+  companyId: string;
+};
+
+function required<T>(value: T | undefined, endpoint: string, field: string, expected: string): T {
+  if (value === undefined) throw new BadReplyError(endpoint, field, expected);
+  return value;
+}
+
+export const parseSignIn: ReplyParser<SignInResult> = (result, endpoint) => {
+  const reply = isRecord(result) ? result : {};
+  const employee = required(recordOrUndefined(reply.employee), endpoint, 'employee', 'a record');
+  const company = required(recordOrUndefined(reply.company), endpoint, 'company', 'a record');
+  return {
+    token: required(nonEmptyText(reply.token), endpoint, 'token', 'a text'),
+    employee,
+    employeeId: required(nonEmptyText(employee._id), endpoint, 'employee._id', 'a text'),
+    // Nobody reads it; an absent value is kept as null rather than failing the sign-in.
+    currency: reply.currency ?? null,
+    companyId: required(nonEmptyText(company._id), endpoint, 'company._id', 'a text'),
+  };
+};
+
+export type CompanySettings = {
+  /** Stored as the service sent it. */
+  company: UnknownRecord;
+  companyId: string;
+  isTripEnabled: boolean;
+};
+
+const TRIP_MODULE = 'companyPolicy.modules.trip';
+
+/** Trip planning is on only when both flags of the trip module are true. */
+export const parseCompanySettings: ReplyParser<CompanySettings> = (result, endpoint) => {
+  const company = required(recordOrUndefined(result), endpoint, 'the result', 'a record');
+  const trip = required(
+    recordOrUndefined(pathIn(company, ['companyPolicy', 'modules', 'trip'])),
+    endpoint,
+    TRIP_MODULE,
+    'a record',
+  );
+  const enabled = required(
+    booleanOrUndefined(trip.enabled),
+    endpoint,
+    `${TRIP_MODULE}.enabled`,
+    'a boolean',
+  );
+  // policiesEnabled only counts once the module itself is enabled.
+  const policiesEnabled = required(
+    enabled ? booleanOrUndefined(trip.policiesEnabled) : false,
+    endpoint,
+    `${TRIP_MODULE}.policiesEnabled`,
+    'a boolean',
+  );
+  const companyId = required(nonEmptyText(company._id), endpoint, '_id', 'a text');
+  return { company, companyId, isTripEnabled: enabled && policiesEnabled };
+};
