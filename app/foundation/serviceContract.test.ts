@@ -1,0 +1,159 @@
+/**
+ * The real client and its parsers against the stand-in service, in process: what the service
+ * sends for each endpoint must reach the screens whole, field for field.
+ * @jest-environment node
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { FastifyInstance } from 'fastify';
+
+import { DEMO_IDS } from '../../service/demoData';
+import { buildServer } from '../../service/server';
+import { signIn } from '../signin/signIn';
+import { asyncStore } from './asyncStore';
+import {
+  callApi,
+  logout,
+  type EndpointName,
+  type PathParams,
+  type QueryParams,
+} from './serviceClient';
+
+const { asha, vikram } = DEMO_IDS.employees;
+let app: FastifyInstance;
+
+/** fetch answered by the stand-in without a socket. */
+function fetchFrom(server: FastifyInstance): typeof fetch {
+  return (async (input: string, init: RequestInit = {}) => {
+    const url = new URL(input);
+    const reply = await server.inject({
+      method: (init.method ?? 'GET') as 'GET',
+      url: url.pathname + url.search,
+      headers: init.headers as Record<string, string>,
+      ...(typeof init.body === 'string' && { payload: init.body }),
+    });
+    return { status: reply.statusCode, text: async () => reply.body };
+  }) as unknown as typeof fetch;
+}
+
+/** The reply rule's result as the service sent it, before any parser. */
+async function rawResult(name: EndpointName, url: string, body?: unknown): Promise<unknown> {
+  const token = (await asyncStore.getToken()) ?? '';
+  const reply = await app.inject({
+    method: body === undefined ? 'GET' : 'POST',
+    url: `/app-new/api/v1${url}`,
+    headers: { 'access-token': token, 'content-type': 'application/json' },
+    ...(body !== undefined && { payload: JSON.stringify(body) }),
+  });
+  expect(reply.statusCode).toBe(200);
+  const parsed = reply.json<{ response: unknown }>();
+  return parsed.response;
+}
+
+let logSpy: jest.SpyInstance;
+beforeAll(async () => {
+  app = buildServer();
+  await app.ready();
+  globalThis.fetch = fetchFrom(app);
+});
+afterAll(() => app.close());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => logSpy.mockRestore());
+
+test('sign-in stores the session the service hands out', async () => {
+  await signIn({ email: 'asha.rao@example.com', password: 'Demo@1234', rememberPassword: false });
+  expect(await asyncStore.get('userId')).toBe(asha);
+  expect(await asyncStore.get('companyId')).toBe(DEMO_IDS.companies.indusRidge);
+  expect(await asyncStore.get('isTripEnabled')).toBe('true');
+  expect(await asyncStore.get('userName')).toBe('Asha Lakshmi Rao');
+  expect(logSpy).not.toHaveBeenCalled();
+});
+
+describe('every record reaches the app whole', () => {
+  type Case = {
+    who: string;
+    name: EndpointName;
+    url: string;
+    body?: unknown;
+    pathParams?: PathParams;
+    query?: QueryParams;
+  };
+  const cases: [string, Case][] = [
+    [
+      'upcoming reservations',
+      {
+        who: 'asha',
+        name: 'upcomingTrips',
+        url: `/getTrips/upcoming/${asha}`,
+        pathParams: { userId: asha },
+      },
+    ],
+    [
+      'the approval queue',
+      {
+        who: 'vikram',
+        name: 'tripApproval',
+        url: '/getTripApproval',
+        body: { approverStatus: ['queued'], approverUserId: vikram },
+      },
+    ],
+    [
+      'my bookings',
+      {
+        who: 'asha',
+        name: 'myBookings',
+        url: `/booking?userId=${asha}&companyId=${DEMO_IDS.companies.indusRidge}&bookingStatus[]=invoiced`,
+        query: {
+          userId: asha,
+          companyId: DEMO_IDS.companies.indusRidge,
+          'bookingStatus[]': 'invoiced',
+        },
+      },
+    ],
+    [
+      "a trip's bookings",
+      {
+        who: 'asha',
+        name: 'myBookings',
+        url: `/booking?tripId=${DEMO_IDS.trips.ashaDelhi}&bookingStatus[]=invoiced`,
+        query: { tripId: DEMO_IDS.trips.ashaDelhi, 'bookingStatus[]': 'invoiced' },
+      },
+    ],
+    [
+      'booking details',
+      {
+        who: 'asha',
+        name: 'bookingDetails',
+        url: `/booking/${DEMO_IDS.eveningFlight}`,
+        pathParams: { bookingId: DEMO_IDS.eveningFlight },
+      },
+    ],
+  ];
+  test.each(cases)('%s', async (_case, { who, name, url, body, pathParams, query }) => {
+    await signIn({
+      email: `${who === 'asha' ? 'asha.rao' : 'vikram.mehta'}@example.com`,
+      password: 'Demo@1234',
+      rememberPassword: false,
+    });
+    const parsed = await callApi(name, body, pathParams, query);
+    const raw = await rawResult(name, url, body);
+    // Every field the app reads holds what the service sent: nothing read as '' by a type mismatch.
+    expect(raw).toMatchObject(parsed as object);
+    expect(Array.isArray(parsed) ? parsed.length : 1).toBeGreaterThan(0);
+    expect(logSpy).not.toHaveBeenCalled();
+  });
+});
+
+test('sign-out ends the session on both sides', async () => {
+  await signIn({ email: 'asha.rao@example.com', password: 'Demo@1234', rememberPassword: false });
+  const token = await asyncStore.getToken();
+  await logout();
+  expect(await asyncStore.getToken()).toBeNull();
+  const reply = await app.inject({
+    url: `/app-new/api/v1/getTrips/upcoming/${asha}`,
+    headers: { 'access-token': token ?? '' },
+  });
+  expect(reply.statusCode).toBe(401);
+});
