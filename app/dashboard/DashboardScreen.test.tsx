@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { showAlert, type AlertButton } from '../foundation/alert';
 import { asyncStore } from '../foundation/asyncStore';
+import { ResponseNotFoundError } from '../foundation/errors';
 import { devLog } from '../foundation/log';
 import { callApi, logout } from '../foundation/serviceClient';
 import { serviceAnswer } from '../foundation/testCallApi';
@@ -158,6 +159,26 @@ test('a failed tripApproval request counts 0 and the load goes on', async () => 
   expect(screen.queryByRole('button', { name: 'Approval Queue' })).toBeNull();
   expect(screen.getAllByText('Confirmed')).toHaveLength(2);
   expect(loggedPrefixes()).toEqual(['Error in getting approval queue: ']);
+  expect(mockShowAlert).not.toHaveBeenCalled();
+});
+
+test('after a failed first load "Retry" loads again and shows the reservations', async () => {
+  serve({ upcomingTrips: async () => Promise.reject(new Error('offline')) });
+  await showDashboard();
+  serve();
+  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+
+  await waitFor(() => expect(screen.getAllByText('Upcoming Reservation')).toHaveLength(2));
+  expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  expect(mockShowAlert).toHaveBeenCalledTimes(1);
+});
+
+test('a session the service has ended shows no dashboard alert: the login screen tells', async () => {
+  serve({ upcomingTrips: async () => Promise.reject(new ResponseNotFoundError(401)) });
+  await renderScreen(DashboardScreen);
+  await waitFor(() =>
+    expect(mockDevLog).toHaveBeenCalledWith('error in loading data: ', expect.anything()),
+  );
   expect(mockShowAlert).not.toHaveBeenCalled();
 });
 

@@ -9,6 +9,17 @@ afterEach(() => logSpy.mockRestore());
 const lastLine = () => logSpy.mock.calls.at(-1)?.[0] as string;
 
 describe('devLog', () => {
+  test('a release build writes nothing', () => {
+    const flags = globalThis as unknown as { __DEV__: boolean };
+    flags.__DEV__ = false;
+    try {
+      devLog('booking: ', { bookingCode: 'BK1', userId: [{ name: 'Asha Rao' }] });
+    } finally {
+      flags.__DEV__ = true;
+    }
+    expect(logSpy).not.toHaveBeenCalled();
+  });
+
   test.each<[string, unknown, string]>([
     ['no detail', undefined, 'P: '],
     ['text as it is', 'disk full', 'P: disk full'],

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { NoConnectionError, ResponseNotFoundError } from '../foundation/errors';
 import { showAlert } from '../foundation/alert';
 import { asyncStore } from '../foundation/asyncStore';
 import { encryptWithPassphrase } from '../foundation/cipher';
@@ -169,26 +170,38 @@ describe('signing in', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  test.each<[string, () => void]>([
-    ['the service refuses', () => mockLogin.mockRejectedValueOnce(new Error('response not found'))],
+  const refusal = (status: number) => () =>
+    mockLogin.mockRejectedValueOnce(new ResponseNotFoundError(status, 'Wrong e-mail or password'));
+  const LOCKED = 'Too many attempts, please wait a few minutes and try again';
+  test.each<[string, () => void, string[]]>([
+    ['a wrong password', refusal(401), ['Unable to login']],
+    ['a refusal of another kind', refusal(403), ['Unable to login']],
+    ['a locked e-mail', refusal(429), ['Unable to login', LOCKED]],
+    [
+      'no connection',
+      () => mockLogin.mockRejectedValueOnce(new NoConnectionError('offline')),
+      ['Unable to login'],
+    ],
     [
       'the encryption throws',
       () =>
         mockEncrypt.mockImplementationOnce(() => {
           throw new Error('no random source');
         }),
+      ['Unable to login'],
     ],
     [
       'the storage fails',
       () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full')),
+      ['Unable to login'],
     ],
-  ])('%s: "Unable to login", still signed out', async (_case, breakIt) => {
+  ])('%s: the alert says only what it may, still signed out', async (_case, breakIt, alert) => {
     const { rootSwitch } = await openLogin({ email: 'old@example.com' });
     await typeCredentials('asha.rao@example.com', 'Demo@1234');
     breakIt();
     await fireEvent.press(loginButton());
 
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Unable to login'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(...alert));
     expect(devLog).toHaveBeenCalledWith('Error in logging in: ', expect.any(Error));
     expect(screen.queryByText('Logging In..')).not.toBeOnTheScreen();
     expect(rootSwitch.switchTo).not.toHaveBeenCalled();
