@@ -10,7 +10,6 @@ export type EmployeeRecord = {
   middleName: string;
   lastName: string;
   name: string;
-  email: string;
   profilePic: string;
   companyId: string;
   travelPolicyId: string;
@@ -23,9 +22,7 @@ export type TripModule = { enabled: boolean; policiesEnabled: boolean };
 
 export type CompanyRecord = {
   _id: string;
-  name: string;
   companyLogo: string;
-  gstIn: string;
   companyPolicy: { modules: { trip: TripModule } };
 };
 
@@ -68,7 +65,7 @@ export type BookingSegment = { airlinePNR: string; pnr: string; inDate: string; 
 
 export type Traveller = { title: string; name: string };
 
-/** The `bookingDetails` result. */
+/** The `bookingDetails` result (the service sends the list row's fields with it). */
 export type BookingDetail = {
   serviceType: string;
   airlineCode: string;
