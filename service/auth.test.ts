@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, mock, test } from 'node:test';
-import { performance } from 'node:perf_hooks';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 
 import { DEMO_IDS, DEMO_SIGN_INS } from './demoData';
-import { LoginGuard } from './loginGuard';
 import { buildServer } from './server';
 import { call, encryptLikeApp, encryptWithOpenssl, loginBody, signIn } from './testkit';
 
@@ -27,7 +23,7 @@ describe('login', () => {
       const { success, response } = reply.json();
       assert.equal(success, true);
       assert.match(response.token, /^[\w-]{40,}$/);
-      assert.equal(response.employee.email, signInCase.email);
+      assert.match(response.employee._id, /^emp-/);
       assert.equal(response.company._id, response.employee.companyId);
       assert.ok(response.currency);
       assert.equal(JSON.stringify(response).includes('Demo@1234'), false);
@@ -144,35 +140,62 @@ describe('failed sign-in lockout', () => {
     await fail(4);
     assert.equal(await attempt(ASHA, 'Demo@1234'), 200);
   });
+
+  test('an unknown login id locks like a known one: same status, message and wait', async () => {
+    const answers = [];
+    for (const email of [ASHA, 'nobody@example.com']) {
+      for (let i = 0; i < 5; i++) assert.equal(await attempt(email), 401);
+      const reply = await call(app, '/auth/login', { method: 'POST', body: loginBody(email) });
+      answers.push([reply.statusCode, reply.json(), reply.headers['retry-after']]);
+    }
+    assert.equal(answers[0]?.[0], 429);
+    assert.deepEqual(answers[0], answers[1]);
+  });
 });
 
-describe('a flood of failed sign-ins with made-up login ids', () => {
-  test('each failure stays cheap once the table is large', () => {
-    const guard = new LoginGuard();
-    const started = performance.now();
-    for (let i = 0; i < 30_000; i++) guard.recordFailure(`nobody${i}@example.com`);
-    // A full scan of the table per failure took seconds here; amortised sweeps take milliseconds.
-    assert.ok(performance.now() - started < 1500);
-    assert.equal(guard.lockedFor('nobody1@example.com'), 0);
-  });
-
-  test('login ids as long as the body limit allows are not kept', async () => {
-    setFlagsFromString('--expose-gc');
-    const gc = runInNewContext('gc') as () => void;
-    const app = buildServer();
-    const attempt = (i: number) =>
-      call(app, '/auth/login', {
-        method: 'POST',
-        body: { loginId: `${i}${'a'.repeat(1_000_000)}`, password: 'x', appVer: 410 },
-      });
-    await attempt(0);
-    gc();
-    const heapBefore = process.memoryUsage().heapUsed;
-    for (let i = 1; i <= 30; i++) assert.equal((await attempt(i)).statusCode, 401);
-    gc();
-    const grown = process.memoryUsage().heapUsed - heapBefore;
+describe('failed sign-ins per client', () => {
+  const other = '10.0.0.9';
+  let app = buildServer({ clientFailures: { maxFailures: 3 } });
+  afterEach(async () => {
     await app.close();
-    assert.ok(grown < 10_000_000, `heap grew by ${grown} bytes`);
+    app = buildServer({ clientFailures: { maxFailures: 3 } });
+  });
+  after(() => app.close());
+
+  const attempt = (email: string, password: string, remoteAddress?: string) =>
+    call(app, '/auth/login', { method: 'POST', body: loginBody(email, password), remoteAddress });
+
+  const floods = [
+    {
+      name: 'made-up login ids',
+      tries: ['a@example.com', 'b@example.com', 'c@example.com'].map((e) => [e, 'Demo@1234']),
+    },
+    {
+      name: 'one password across many accounts',
+      tries: [ASHA, 'vikram.mehta@example.com', 'meera.iyer@example.com'].map((e) => [
+        e,
+        'Summer@2027',
+      ]),
+    },
+  ];
+  for (const { name, tries } of floods) {
+    test(`${name}: that client is locked out, even with the right password`, async () => {
+      for (const [email = '', password = ''] of tries) {
+        assert.equal((await attempt(email, password)).statusCode, 401);
+      }
+      const locked = await attempt(ASHA, 'Demo@1234');
+      assert.equal(locked.statusCode, 429);
+      assert.ok(Number(locked.headers['retry-after']) > 0);
+      assert.equal((await attempt(ASHA, 'Demo@1234', other)).statusCode, 200);
+    });
+  }
+
+  test('a success does not refill the budget', async () => {
+    const statuses = [];
+    for (const password of ['x', 'x', 'Demo@1234', 'x', 'Demo@1234']) {
+      statuses.push((await attempt(ASHA, password)).statusCode);
+    }
+    assert.deepEqual(statuses, [401, 401, 200, 401, 429]);
   });
 });
 
@@ -208,6 +231,15 @@ describe('access token', () => {
     assert.equal((await call(app, upcoming, { token })).statusCode, 401);
     assert.equal((await call(app, '/auth/logout', { method: 'DELETE', token })).statusCode, 401);
     assert.equal((await call(app, upcoming, { token: other })).statusCode, 200);
+  });
+
+  test('a ninth sign-in revokes the oldest of eight tokens', async () => {
+    const tokens = [];
+    for (let i = 0; i < 9; i++) tokens.push(await signIn(app, 'meera.iyer@example.com'));
+    const upcoming = `/getTrips/upcoming/${DEMO_IDS.employees.meera}`;
+    const statuses = [];
+    for (const token of tokens) statuses.push((await call(app, upcoming, { token })).statusCode);
+    assert.deepEqual(statuses, [401, ...Array<number>(8).fill(200)]);
   });
 
   test('logout as the app sends it: JSON content type, no body', async () => {

@@ -82,7 +82,6 @@ describe('myBookings', () => {
       url: `/booking?tripId=${ashaPune}&bookingStatus[]=invoiced`,
       expected: [],
     },
-    { name: 'an unknown trip', who: 'asha', url: '/booking?tripId=trip-nowhere', expected: [] },
     {
       name: 'an approver on a colleague’s trip',
       who: 'vikram',

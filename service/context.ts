@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Credentials } from './credentials';
 import { unauthorized } from './envelope';
+import type { Limiter } from './limiter';
 import type { LoginGuard } from './loginGuard';
 import { employeeById } from './queries';
 import type { Sessions } from './sessions';
@@ -11,9 +12,16 @@ import type { Employee, World } from './world';
 export type ServiceContext = {
   world: World;
   sessions: Sessions;
+  /** Failed sign-ins by login id. */
   loginGuard: LoginGuard;
+  /** Failed sign-ins by client address, whatever login ids they tried. */
+  clientGuard: LoginGuard;
   credentials: Credentials;
+  /** Password checks, which cost tens of milliseconds of scrypt each. */
+  passwordChecks: Limiter;
   passphrase: string;
+  /** Where clients reach this service; picture addresses start with it. */
+  publicUrl: string;
 };
 
 declare module 'fastify' {

@@ -6,10 +6,11 @@ import type { Account } from './world';
 export const loginKey = (loginId: string) => loginId.trim().toLowerCase();
 
 // scrypt is slow by design: hash each demo account once per process, not once per server.
-const hashes = new Map<string, string>();
-let unknownAccountHash: string | undefined;
+const hashes = new Map<string, Promise<string>>();
+// Checked against when the login id is unknown, so timing does not tell which e-mails exist.
+let unknownAccountHash: Promise<string> | undefined;
 
-function demoHash(email: string): string {
+function demoHash(email: string): Promise<string> {
   let hash = hashes.get(email);
   if (!hash) {
     hash = hashPassword(DEMO_PASSWORD);
@@ -20,19 +21,18 @@ function demoHash(email: string): string {
 
 export type Credentials = {
   /** The employee id when the password matches, else undefined. */
-  check(loginId: string, password: string): string | undefined;
+  check(loginId: string, password: string): Promise<string | undefined>;
 };
 
 export function createCredentials(accounts: Account[]): Credentials {
   const byLogin = new Map(
     accounts.map((a) => [loginKey(a.email), { employeeId: a.employeeId, hash: demoHash(a.email) }]),
   );
+  const unknown = (unknownAccountHash ??= hashPassword(newToken()));
   return {
-    check(loginId, password) {
+    async check(loginId, password) {
       const account = byLogin.get(loginKey(loginId));
-      // Unknown ids pay the same hashing cost, so timing does not tell which e-mails exist.
-      unknownAccountHash ??= hashPassword(newToken());
-      const matches = verifyPassword(password, account?.hash ?? unknownAccountHash);
+      const matches = await verifyPassword(password, await (account?.hash ?? unknown));
       return account && matches ? account.employeeId : undefined;
     },
   };

@@ -64,9 +64,9 @@ describe('decryptWithPassphrase', () => {
 describe('password hashes', () => {
   const stored = hashPassword('Demo@1234');
 
-  test('salted: the same password hashes differently each time', () => {
-    assert.notEqual(hashPassword('Demo@1234'), stored);
-    assert.ok(!stored.includes('Demo@1234'));
+  test('salted: the same password hashes differently each time', async () => {
+    assert.notEqual(await hashPassword('Demo@1234'), await stored);
+    assert.ok(!(await stored).includes('Demo@1234'));
   });
 
   for (const [password, expected] of [
@@ -75,10 +75,10 @@ describe('password hashes', () => {
     ['Demo@12345', false],
     ['', false],
   ] as const) {
-    test(`"${password}" ${expected ? 'matches' : 'does not match'}`, () =>
-      assert.equal(verifyPassword(password, stored), expected));
+    test(`"${password}" ${expected ? 'matches' : 'does not match'}`, async () =>
+      assert.equal(await verifyPassword(password, await stored), expected));
   }
 
-  test('a stored value of another scheme never matches', () =>
-    assert.equal(verifyPassword('Demo@1234', 'plain$Demo@1234'), false));
+  test('a stored value of another scheme never matches', async () =>
+    assert.equal(await verifyPassword('Demo@1234', 'plain$Demo@1234'), false));
 });

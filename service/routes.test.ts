@@ -26,7 +26,6 @@ describe('refused for someone else: 403', () => {
   });
   const cases = [
     { name: "another company's details", who: 'asha', url: `/company/${coromandel}` },
-    { name: 'an unknown company', who: 'meera', url: '/company/cmp-nowhere' },
     { name: "another user's upcoming trips", who: 'meera', url: `/getTrips/upcoming/${asha}` },
     {
       name: "another approver's queue",
@@ -74,6 +73,32 @@ describe('refused for someone else: 403', () => {
     test(name, async () => {
       const reply = await call(app, url, { ...rest, token: tokens[who] });
       assert.equal(reply.statusCode, 403, reply.body);
+      assert.equal(reply.json().success, false);
+    });
+  }
+});
+
+describe('a record that does not exist: 404, whoever asks', () => {
+  const cases = [
+    { name: 'an unknown company', url: '/company/cmp-nowhere' },
+    { name: 'bookings of an unknown trip', url: '/booking?tripId=trip-nowhere' },
+    {
+      name: 'bookings of an unknown user',
+      url: `/booking?userId=emp-nowhere&companyId=${indusRidge}`,
+    },
+    { name: 'upcoming trips of an unknown user', url: '/getTrips/upcoming/emp-nowhere' },
+    {
+      name: 'the queue of an unknown approver',
+      url: '/getTripApproval',
+      method: 'POST' as const,
+      body: { approverStatus: ['queued'], approverUserId: 'emp-nowhere' },
+    },
+    { name: 'an unknown booking', url: '/booking/bk-nowhere' },
+  ];
+  for (const { name, url, ...rest } of cases) {
+    test(name, async () => {
+      const reply = await call(app, url, { ...rest, token: tokens.asha });
+      assert.equal(reply.statusCode, 404, reply.body);
       assert.equal(reply.json().success, false);
     });
   }
@@ -239,7 +264,7 @@ describe('hostile requests get a refusal in the envelope, never a crash', () => 
     },
     {
       name: 'constructor as a company id',
-      status: 403,
+      status: 404,
       request: () => ({
         method: 'GET',
         url: `${API}/company/constructor`,
@@ -307,23 +332,135 @@ describe('paths and cross-origin calls', () => {
   });
 });
 
-describe('sign-in records and pictures', () => {
-  test('picture addresses follow the host the app called, and are served', async () => {
-    const reply = await app.inject({
-      method: 'POST',
-      url: '/app-new/api/v1/auth/login',
-      headers: { host: '10.0.2.2:4321', 'content-type': 'application/json' },
-      payload: JSON.stringify(loginBody('vikram.mehta@example.com')),
+describe('the allowed origin', () => {
+  const cases = [
+    { setting: '*', origin: 'http://anywhere.example', allowed: '*' },
+    {
+      setting: 'https://web.example.com',
+      origin: 'https://web.example.com',
+      allowed: 'https://web.example.com',
+    },
+    { setting: 'https://web.example.com', origin: 'https://evil.example.net', allowed: undefined },
+    { setting: 'https://web.example.com', origin: undefined, allowed: undefined },
+  ];
+  for (const { setting, origin, allowed } of cases) {
+    test(`set to ${setting}, a page of ${origin ?? 'no origin'} is allowed ${allowed ?? 'nothing'}`, async () => {
+      const server = buildServer({ allowedOrigin: setting });
+      const headers = origin ? { origin } : undefined;
+      const replies = [
+        await server.inject({ method: 'OPTIONS', url: `${API}/auth/login`, headers }),
+        await server.inject({ method: 'GET', url: `${API}/booking`, headers }),
+      ];
+      await server.close();
+      for (const reply of replies) {
+        assert.equal(reply.headers['access-control-allow-origin'], allowed);
+        assert.equal(reply.headers['access-control-expose-headers'], 'retry-after');
+      }
     });
-    const { employee, company } = reply.json().response;
-    for (const address of [employee.profilePic, company.companyLogo]) {
-      assert.match(address, /^http:\/\/10\.0\.2\.2:4321\/app-new\/static\/.+\.png$/);
-      const picture = await app.inject({ method: 'GET', url: new URL(address).pathname });
-      assert.equal(picture.statusCode, 200);
-      assert.equal(picture.headers['content-type'], 'image/png');
-      assert.deepEqual([...picture.rawPayload.subarray(1, 4)], [0x50, 0x4e, 0x47]);
-    }
+  }
+
+  test('a lockout exposes its retry-after to the page', async () => {
+    const server = buildServer({ loginFailures: { maxFailures: 1 } });
+    const attempt = () =>
+      server.inject({
+        method: 'POST',
+        url: `${API}/auth/login`,
+        headers: { origin: 'http://127.0.0.1:8081', 'content-type': 'application/json' },
+        payload: JSON.stringify(loginBody('asha.rao@example.com', 'wrong')),
+      });
+    await attempt();
+    const locked = await attempt();
+    await server.close();
+    assert.equal(locked.statusCode, 429);
+    assert.ok(Number(locked.headers['retry-after']) > 0);
+    assert.equal(locked.headers['access-control-expose-headers'], 'retry-after');
   });
+});
+
+describe('records leave with the contract fields only', () => {
+  const cases = [
+    {
+      name: 'a bookings row',
+      url: `/booking?userId=${asha}&companyId=${indusRidge}`,
+      pick: (response: unknown[]) => response[0],
+      fields: [
+        '_id',
+        'airlineCode',
+        'arrivalAirportCode',
+        'bookingCode',
+        'departureAirportCode',
+        'destination',
+        'flightNumber',
+        'fromDate',
+        'origin',
+        'serviceType',
+      ],
+    },
+    {
+      name: 'an upcoming reservation',
+      url: `/getTrips/upcoming/${asha}`,
+      pick: (response: unknown[]) => response[0],
+      fields: [
+        'airlineCode',
+        'airlineName',
+        'arrivalAirportCode',
+        'cabinClass',
+        'departureAirportCode',
+        'flightNumber',
+        'fromDate',
+        'serviceType',
+        'toDate',
+      ],
+    },
+  ];
+  for (const { name, url, pick, fields } of cases) {
+    test(name, async () => {
+      const reply = await call(app, url, { token: tokens.asha });
+      assert.deepEqual(Object.keys(pick(reply.json().response) as object).sort(), fields);
+    });
+  }
+
+  test('a booking in full names no owner, company or trip', async () => {
+    const reply = await call(app, `/booking/${DEMO_IDS.eveningFlight}`, { token: tokens.asha });
+    const booking = reply.json().response;
+    for (const internal of ['employeeId', 'companyId', 'tripId', 'bookingStatus']) {
+      assert.equal(internal in booking, false, internal);
+    }
+    assert.deepEqual(Object.keys(booking.userId[0]).sort(), ['name', 'title']);
+  });
+});
+
+describe('sign-in records and pictures', () => {
+  const pictureCases = [
+    { name: 'the loopback address by default', options: {}, start: 'http://127.0.0.1:4000/' },
+    {
+      name: 'the configured public address',
+      options: { publicUrl: 'https://travel.example.com/stand-in' },
+      start: 'https://travel.example.com/stand-in/',
+    },
+  ];
+  for (const { name, options, start } of pictureCases) {
+    test(`picture addresses start with ${name}, whatever Host says, and are served`, async () => {
+      const server = buildServer(options);
+      const reply = await server.inject({
+        method: 'POST',
+        url: '/app-new/api/v1/auth/login',
+        headers: { host: 'evil.example.net', 'content-type': 'application/json' },
+        payload: JSON.stringify(loginBody('vikram.mehta@example.com')),
+      });
+      const { employee, company } = reply.json().response;
+      for (const address of [employee.profilePic, company.companyLogo]) {
+        assert.ok(address.startsWith(`${start}app-new/static/`), address);
+        assert.match(address, /\.png$/);
+        const path = new URL(address).pathname.replace('/stand-in', '');
+        const picture = await server.inject({ method: 'GET', url: path });
+        assert.equal(picture.statusCode, 200);
+        assert.equal(picture.headers['content-type'], 'image/png');
+        assert.deepEqual([...picture.rawPayload.subarray(1, 4)], [0x50, 0x4e, 0x47]);
+      }
+      await server.close();
+    });
+  }
 
   test('the logo is wide: 400 x 100', async () => {
     const picture = await app.inject({

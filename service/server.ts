@@ -2,19 +2,46 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { DEFAULT_LOGIN_PASSPHRASE } from '../app/foundation/configDefaults';
 import { requireSession, type ServiceContext } from './context';
-import { allowCrossOrigin } from './cors';
+import { allowCrossOrigin, crossOriginHeaders } from './cors';
 import { createCredentials } from './credentials';
 import { seedWorld } from './demoData';
-import { HttpError, sendFailure } from './envelope';
-import { LoginGuard } from './loginGuard';
+import { busy, HttpError, sendFailure } from './envelope';
+import { Limiter, type LimiterOptions } from './limiter';
+import { CLIENT_LIMITS, type GuardLimits, LOGIN_LIMITS, LoginGuard } from './loginGuard';
 import { registerLogin, registerLogout } from './routes/auth';
 import { registerBookings } from './routes/bookings';
 import { registerCompany } from './routes/company';
 import { registerPictures } from './routes/pictures';
 import { registerTrips } from './routes/trips';
-import { Sessions } from './sessions';
+import { SESSION_LIMITS, type SessionLimits, Sessions } from './sessions';
+import { DEFAULT_PORT, loopbackUrl, originSetting, publicAddress } from './settings';
 
-export type ServerOptions = { passphrase?: string; benchUsers?: boolean; logger?: boolean };
+export type TimeLimits = {
+  /** From the first byte to the whole body. */
+  requestMs: number;
+  /** Silence on a connection, within a request or between requests. */
+  idleMs: number;
+};
+
+export const TIME_LIMITS: TimeLimits = { requestMs: 15_000, idleMs: 10_000 };
+
+// scrypt runs on libuv's pool of 4 threads; two checks at a time leave it room for the rest.
+export const PASSWORD_CHECKS: LimiterOptions = { running: 2, waiting: 64 };
+
+export type ServerOptions = {
+  passphrase?: string;
+  benchUsers?: boolean;
+  logger?: boolean;
+  /** Picture addresses start with it; by default the loopback address of the port listened on. */
+  publicUrl?: string;
+  /** `*` (the default) or one origin. */
+  allowedOrigin?: string;
+  sessions?: Partial<SessionLimits>;
+  loginFailures?: Partial<GuardLimits>;
+  clientFailures?: Partial<GuardLimits>;
+  passwordChecks?: Partial<LimiterOptions>;
+  timeLimits?: Partial<TimeLimits>;
+};
 
 export const API_PREFIX = '/app-new/api/v1';
 
@@ -25,22 +52,48 @@ function statusOf(error: FastifyError | HttpError): number {
 
 /** A fresh stand-in with its own in-memory world; nothing is shared between instances. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const time = { ...TIME_LIMITS, ...options.timeLimits };
+  const allowedOrigin = originSetting(options.allowedOrigin ?? '*');
   const app = Fastify({
     logger: options.logger ?? false,
+    requestTimeout: time.requestMs,
+    connectionTimeout: time.idleMs,
+    http: {
+      // Node refuses a headers limit above the request limit.
+      headersTimeout: Math.min(60_000, time.requestMs),
+      // Node looks for overdue requests only this often; its default is 30 s.
+      connectionsCheckingInterval: Math.max(10, Math.min(time.requestMs / 4, 30_000)),
+    },
     // Requests refused before routing (an undecodable path) get the envelope too.
-    frameworkErrors: (error, _request, reply) => {
-      reply.header('access-control-allow-origin', '*');
+    frameworkErrors: (error, request, reply) => {
+      crossOriginHeaders(allowedOrigin)(request, reply);
       return sendFailure(reply, statusOf(error), error.message);
     },
   });
   const world = seedWorld({ now: new Date(), benchUsers: options.benchUsers ?? false });
   const context: ServiceContext = {
     world,
-    sessions: new Sessions(),
-    loginGuard: new LoginGuard(),
+    sessions: new Sessions({ ...SESSION_LIMITS, ...options.sessions }),
+    loginGuard: new LoginGuard({ ...LOGIN_LIMITS, ...options.loginFailures }),
+    clientGuard: new LoginGuard({ ...CLIENT_LIMITS, ...options.clientFailures }),
     credentials: createCredentials(world.accounts),
+    passwordChecks: new Limiter({ ...PASSWORD_CHECKS, ...options.passwordChecks }, busy),
     passphrase: options.passphrase ?? DEFAULT_LOGIN_PASSPHRASE,
+    publicUrl: publicAddress(options.publicUrl ?? loopbackUrl(DEFAULT_PORT)),
   };
+  if (options.publicUrl === undefined) {
+    app.addHook('onListen', async () => {
+      const address = app.server.address();
+      if (address !== null && typeof address === 'object') {
+        context.publicUrl = loopbackUrl(address.port);
+      }
+    });
+  }
+  app.addHook('onClose', async () => {
+    context.sessions.stop();
+    context.loginGuard.stop();
+    context.clientGuard.stop();
+  });
 
   // The app sends a JSON content type even on a DELETE without a body.
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -52,12 +105,18 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   app.decorateRequest('caller', null);
-  app.addHook('onRequest', allowCrossOrigin);
+  app.addHook('onRequest', allowCrossOrigin(allowedOrigin));
   app.setNotFoundHandler((_request, reply) => sendFailure(reply, 404, 'Unknown path'));
   app.setErrorHandler<FastifyError | HttpError>((error, request, reply) => {
     const status = statusOf(error);
-    if (status >= 500) request.log.error({ err: error }, 'request failed');
-    return sendFailure(reply, status, status >= 500 ? 'Something went wrong' : error.message);
+    if (error instanceof HttpError && error.retryAfterSeconds !== undefined) {
+      reply.header('retry-after', String(error.retryAfterSeconds));
+    }
+    // Our own refusals say what happened; anything else at 500 says nothing of the inside.
+    if (error instanceof HttpError || status < 500)
+      return sendFailure(reply, status, error.message);
+    request.log.error({ err: error }, 'request failed');
+    return sendFailure(reply, status, 'Something went wrong');
   });
 
   registerPictures(app);

@@ -43,6 +43,8 @@ export type Call = {
   token?: string;
   body?: unknown;
   headers?: Record<string, string>;
+  /** The client's address; 127.0.0.1 unless given. */
+  remoteAddress?: string;
 };
 
 export async function call(app: FastifyInstance, url: string, options: Call = {}) {
@@ -51,6 +53,7 @@ export async function call(app: FastifyInstance, url: string, options: Call = {}
     url: url.startsWith('/app-new/') ? url : `${API}${url}`,
     headers: { ...(options.token && { 'access-token': options.token }), ...options.headers },
     ...(options.body !== undefined && { payload: JSON.stringify(options.body) }),
+    ...(options.remoteAddress && { remoteAddress: options.remoteAddress }),
   };
   if (options.body !== undefined)
     request.headers = { ...request.headers, 'content-type': 'application/json' };

@@ -1,34 +1,128 @@
-import type { FastifyRequest } from 'fastify';
-
+import type {
+  ApprovalEntry,
+  Booking as BookingRecord,
+  BookingDetail,
+  CompanyRecord,
+  EmployeeRecord,
+  Reservation as ReservationRecord,
+} from '../app/foundation/records';
 import { employeeById } from './queries';
-import type { Company, Employee, Trip, TripApprover, World } from './world';
+import type {
+  Booking,
+  Company,
+  Employee,
+  Reservation,
+  Segment,
+  Traveller,
+  Trip,
+  TripApprover,
+  World,
+} from './world';
 
-/** Records as the app receives them. Picture paths become addresses on the host the app called. */
+/**
+ * Records as they leave the service: each view names every field it sends, so an internal field
+ * added to the world stays inside. Picture paths become addresses under the public address.
+ */
 
-export function publicUrl(request: FastifyRequest, path: string): string {
-  return path ? `${request.protocol}://${request.host}${path}` : '';
-}
+const pictureUrl = (publicUrl: string, path: string) => (path ? `${publicUrl}${path}` : '');
 
-export function employeeView(request: FastifyRequest, employee: Employee) {
-  const { role: _role, ...fields } = employee;
+export function employeeView(employee: Employee, publicUrl: string): EmployeeRecord {
   return {
-    ...fields,
-    profilePic: publicUrl(request, employee.profilePic),
+    _id: employee._id,
+    title: employee.title,
+    firstName: employee.firstName,
+    middleName: employee.middleName,
+    lastName: employee.lastName,
+    name: employee.name,
+    profilePic: pictureUrl(publicUrl, employee.profilePic),
+    companyId: employee.companyId,
+    travelPolicyId: employee.travelPolicyId,
     // Both spellings are read by the app's screens.
+    gstIn: employee.gstIn,
     gstin: employee.gstIn,
   };
 }
 
-export function companyView(request: FastifyRequest, company: Company) {
-  return { ...company, companyLogo: publicUrl(request, company.companyLogo) };
+export function companyView(company: Company, publicUrl: string): CompanyRecord {
+  const { enabled, policiesEnabled } = company.companyPolicy.modules.trip;
+  return {
+    _id: company._id,
+    companyLogo: pictureUrl(publicUrl, company.companyLogo),
+    companyPolicy: { modules: { trip: { enabled, policiesEnabled } } },
+  };
 }
 
-export function approvalEntry(world: World, trip: Trip, approver: TripApprover) {
+export function reservationView(reservation: Reservation): ReservationRecord {
+  return {
+    serviceType: reservation.serviceType,
+    airlineCode: reservation.airlineCode,
+    airlineName: reservation.airlineName,
+    flightNumber: reservation.flightNumber,
+    departureAirportCode: reservation.departureAirportCode,
+    arrivalAirportCode: reservation.arrivalAirportCode,
+    fromDate: reservation.fromDate,
+    toDate: reservation.toDate,
+    cabinClass: reservation.cabinClass,
+  };
+}
+
+/** One row of a bookings list. */
+export function bookingRowView(booking: Booking): BookingRecord {
+  return {
+    _id: booking._id,
+    serviceType: booking.serviceType,
+    airlineCode: booking.airlineCode,
+    flightNumber: booking.flightNumber,
+    departureAirportCode: booking.departureAirportCode,
+    origin: booking.origin,
+    arrivalAirportCode: booking.arrivalAirportCode,
+    destination: booking.destination,
+    fromDate: booking.fromDate,
+    bookingCode: booking.bookingCode,
+  };
+}
+
+const segmentView = (segment: Segment) => ({
+  airlinePNR: segment.airlinePNR,
+  pnr: segment.pnr,
+  inDate: segment.inDate,
+  outDate: segment.outDate,
+});
+
+const travellerView = (traveller: Traveller) => ({ title: traveller.title, name: traveller.name });
+
+/** One booking in full: what its row shows and what its details show. */
+export function bookingView(booking: Booking): BookingRecord & BookingDetail {
+  return {
+    _id: booking._id,
+    bookingCode: booking.bookingCode,
+    serviceType: booking.serviceType,
+    airlineCode: booking.airlineCode,
+    airlineName: booking.airlineName,
+    flightNumber: booking.flightNumber,
+    destinations: booking.destinations.map(segmentView),
+    fromDate: booking.fromDate,
+    departure: booking.departure,
+    arrival: booking.arrival,
+    userId: booking.userId.map(travellerView),
+    departureAirportCode: booking.departureAirportCode,
+    origin: booking.origin,
+    arrivalAirportCode: booking.arrivalAirportCode,
+    destination: booking.destination,
+    cabinClass: booking.cabinClass,
+    seat: booking.seat,
+    baggage: booking.baggage,
+    meal: booking.meal,
+    reservationPnr: booking.reservationPnr,
+    ticketNum: booking.ticketNum,
+  };
+}
+
+export function approvalEntryView(world: World, trip: Trip, approver: TripApprover): ApprovalEntry {
   const traveller = employeeById(world, trip.userId);
   return {
     _id: approver._id,
     approverStatus: approver.approverStatus,
-    approverUserId: approver.userId,
     tripId: trip._id,
     tripInfo: {
       tripName: trip.name,

@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
+import { accessible, canSeeBooking, canSeeTrip, isOwnCompany, isSelf } from '../access';
 import { callerOf, type ServiceContext } from '../context';
-import { badRequest, forbidden, notFound, ok } from '../envelope';
+import { badRequest, ok } from '../envelope';
 import { fieldsOf, optionalText, queryTextList } from '../input';
-import { bookingById, canSeeBooking, canSeeTrip, hasStatus, tripById } from '../queries';
+import { bookingById, companyById, employeeById, hasStatus, tripById } from '../queries';
+import { bookingRowView, bookingView } from '../views';
 import type { Booking, Employee, World } from '../world';
 
 /** By trip (its traveller or approvers) or by user (only the caller, in the caller's company). */
@@ -14,9 +16,7 @@ function bookingsInScope(
 ): Booking[] {
   const tripId = optionalText(query, 'tripId');
   if (tripId !== undefined) {
-    const trip = tripById(world, tripId);
-    if (!trip) return [];
-    if (!canSeeTrip(trip, caller._id)) throw forbidden();
+    const trip = accessible(tripById(world, tripId), canSeeTrip(caller), 'trip');
     return world.bookings.filter((b) => b.tripId === trip._id);
   }
   const userId = optionalText(query, 'userId');
@@ -24,8 +24,9 @@ function bookingsInScope(
   if (userId === undefined || companyId === undefined) {
     throw badRequest('Give tripId, or userId and companyId');
   }
-  if (userId !== caller._id || companyId !== caller.companyId) throw forbidden();
-  return world.bookings.filter((b) => b.employeeId === userId && b.companyId === companyId);
+  const user = accessible(employeeById(world, userId), isSelf(caller), 'employee');
+  const company = accessible(companyById(world, companyId), isOwnCompany(caller), 'company');
+  return world.bookings.filter((b) => b.employeeId === user._id && b.companyId === company._id);
 }
 
 export function registerBookings(app: FastifyInstance, context: ServiceContext) {
@@ -36,14 +37,12 @@ export function registerBookings(app: FastifyInstance, context: ServiceContext) 
     const query = fieldsOf(request.query, 'The query');
     const statuses = queryTextList(query, 'bookingStatus[]');
     const bookings = bookingsInScope(world, caller, query);
-    return ok(bookings.filter((b) => hasStatus(statuses, b.bookingStatus)));
+    return ok(bookings.filter((b) => hasStatus(statuses, b.bookingStatus)).map(bookingRowView));
   });
 
   app.get<{ Params: { bookingId: string } }>('/booking/:bookingId', async (request) => {
     const caller = callerOf(request);
-    const booking = bookingById(world, request.params.bookingId);
-    if (!booking) throw notFound('No such booking');
-    if (!canSeeBooking(world, booking, caller._id)) throw forbidden();
-    return ok(booking);
+    const found = bookingById(world, request.params.bookingId);
+    return ok(bookingView(accessible(found, canSeeBooking(world, caller), 'booking')));
   });
 }

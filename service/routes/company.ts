@@ -1,14 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
+import { accessible, isOwnCompany } from '../access';
 import { callerOf, type ServiceContext } from '../context';
-import { forbidden, ok } from '../envelope';
+import { ok } from '../envelope';
+import { companyById } from '../queries';
 import { companyView } from '../views';
 
 export function registerCompany(app: FastifyInstance, context: ServiceContext) {
   app.get<{ Params: { companyId: string } }>('/company/:companyId', async (request) => {
     const caller = callerOf(request);
-    const company = context.world.companies.find((c) => c._id === request.params.companyId);
-    if (!company || company._id !== caller.companyId) throw forbidden();
-    return ok(companyView(request, company));
+    const found = companyById(context.world, request.params.companyId);
+    const company = accessible(found, isOwnCompany(caller), 'company');
+    return ok(companyView(company, context.publicUrl));
   });
 }

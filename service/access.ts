@@ -1,0 +1,38 @@
+import { forbidden, notFound } from './envelope';
+import { tripById } from './queries';
+import type { Booking, Company, Employee, Trip, World } from './world';
+
+/**
+ * The one access rule of every route: a record that does not exist is 404, one that exists but
+ * is not the caller's to see is 403.
+ */
+export function accessible<T>(
+  record: T | undefined,
+  canSee: (record: T) => boolean,
+  what: string,
+): T {
+  if (record === undefined) throw notFound(`No such ${what}`);
+  if (!canSee(record)) throw forbidden();
+  return record;
+}
+
+/** Who may see what, for the signed-in caller. */
+
+export const isSelf = (caller: Employee) => (employee: Employee) => employee._id === caller._id;
+
+export const isOwnCompany = (caller: Employee) => (company: Company) =>
+  company._id === caller.companyId;
+
+export const isApproverOf = (trip: Trip, employeeId: string) =>
+  trip.approvers.some((a) => a.userId === employeeId);
+
+/** The traveller who raised the trip, or one of its approvers. */
+export const canSeeTrip = (caller: Employee) => (trip: Trip) =>
+  trip.userId === caller._id || isApproverOf(trip, caller._id);
+
+/** Its traveller, or an approver of the trip it belongs to. */
+export const canSeeBooking = (world: World, caller: Employee) => (booking: Booking) => {
+  if (booking.employeeId === caller._id) return true;
+  const trip = booking.tripId ? tripById(world, booking.tripId) : undefined;
+  return trip !== undefined && isApproverOf(trip, caller._id);
+};

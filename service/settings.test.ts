@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { DEFAULT_LOGIN_PASSPHRASE } from '../app/foundation/configDefaults';
+import { readSettings, SettingError } from './settings';
+
+describe('settings from the environment', () => {
+  test('an empty environment takes every default', () => {
+    assert.deepEqual(readSettings({}), {
+      port: 4000,
+      passphrase: DEFAULT_LOGIN_PASSPHRASE,
+      benchUsers: false,
+      publicUrl: 'http://127.0.0.1:4000',
+      allowedOrigin: '*',
+    });
+  });
+
+  const accepted = [
+    { env: { SERVICE_PORT: '4100' }, field: 'publicUrl', value: 'http://127.0.0.1:4100' },
+    {
+      env: { SERVICE_PUBLIC_URL: 'https://travel.example.com/stand-in/' },
+      field: 'publicUrl',
+      value: 'https://travel.example.com/stand-in',
+    },
+    {
+      env: { SERVICE_ALLOWED_ORIGIN: 'https://web.example.com' },
+      field: 'allowedOrigin',
+      value: 'https://web.example.com',
+    },
+    { env: { SERVICE_ALLOWED_ORIGIN: '' }, field: 'allowedOrigin', value: '*' },
+  ] as const;
+  for (const { env, field, value } of accepted) {
+    test(`${JSON.stringify(env)} gives ${field} ${value}`, () =>
+      assert.equal(readSettings(env)[field], value));
+  }
+
+  const refused = [
+    { SERVICE_PORT: '80a' },
+    { SERVICE_PORT: '70000' },
+    { LOGIN_PASSPHRASE: 'short' },
+    { SERVICE_PUBLIC_URL: 'ftp://travel.example.com' },
+    { SERVICE_PUBLIC_URL: 'https://user:secret@travel.example.com' },
+    { SERVICE_PUBLIC_URL: 'https://travel.example.com/?q=1' },
+    { SERVICE_ALLOWED_ORIGIN: 'https://web.example.com/app' },
+    { SERVICE_ALLOWED_ORIGIN: 'web.example.com' },
+  ];
+  for (const env of refused) {
+    test(`${JSON.stringify(env)} is refused at start`, () =>
+      assert.throws(() => readSettings(env), SettingError));
+  }
+});

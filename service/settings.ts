@@ -1,0 +1,70 @@
+import { DEFAULT_LOGIN_PASSPHRASE } from '../app/foundation/configDefaults';
+
+export const DEFAULT_PORT = 4000;
+
+export type Settings = {
+  port: number;
+  passphrase: string;
+  benchUsers: boolean;
+  /** Where clients reach the service; picture addresses start with it. */
+  publicUrl: string;
+  /** `*`, or the one origin whose web pages may call. */
+  allowedOrigin: string;
+};
+
+export class SettingError extends Error {
+  name = 'SettingError';
+}
+
+export const loopbackUrl = (port: number) => `http://127.0.0.1:${port}`;
+
+function httpUrl(text: string): URL | undefined {
+  try {
+    const url = new URL(text);
+    const plain = !url.username && !url.password && !url.search && !url.hash;
+    return plain && (url.protocol === 'http:' || url.protocol === 'https:') ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** An http(s) address without credentials, query or fragment, with no trailing slash. */
+export function publicAddress(text: string): string {
+  const url = httpUrl(text);
+  if (!url) throw new SettingError(`SERVICE_PUBLIC_URL must be an http(s) address, not "${text}"`);
+  return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
+}
+
+/** `*`, or a bare http(s) origin in the form browsers send it. */
+export function originSetting(text: string): string {
+  if (text === '*') return text;
+  const url = httpUrl(text);
+  if (!url || url.pathname !== '/') {
+    throw new SettingError(`SERVICE_ALLOWED_ORIGIN must be * or an http(s) origin, not "${text}"`);
+  }
+  return url.origin;
+}
+
+function readPort(text: string): number {
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port > 65535) {
+    throw new SettingError(`SERVICE_PORT must be a port number, not "${text}"`);
+  }
+  return port;
+}
+
+/** The stand-in's settings from its environment; an empty variable takes the default. */
+export function readSettings(env: Record<string, string | undefined>): Settings {
+  const port = readPort(env.SERVICE_PORT || String(DEFAULT_PORT));
+  const passphrase = env.LOGIN_PASSPHRASE || DEFAULT_LOGIN_PASSPHRASE;
+  if (!/^[A-Za-z0-9]{20}$/.test(passphrase)) {
+    throw new SettingError('LOGIN_PASSPHRASE must be 20 letters and digits');
+  }
+  return {
+    port,
+    passphrase,
+    benchUsers: env.SERVICE_BENCH_USERS === '1',
+    publicUrl: publicAddress(env.SERVICE_PUBLIC_URL || loopbackUrl(port)),
+    allowedOrigin: originSetting(env.SERVICE_ALLOWED_ORIGIN || '*'),
+  };
+}
