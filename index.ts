@@ -3,6 +3,9 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './app/App';
 import { APP_NAME } from './app/foundation/appName';
+import { holdSplash } from './app/foundation/splash';
+
+holdSplash();
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 

@@ -7,10 +7,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from './foundation/alert';
 import { ErrorBoundary } from './foundation/ErrorBoundary';
+import { linking, openedDrawerLink } from './foundation/navigation/linking';
 import { RootSwitch } from './foundation/navigation/RootSwitch';
 import { StatusBarBackground } from './foundation/StatusBarBackground';
 
+// Without it the browser tab would show the route names.
+const documentTitle = { formatter: () => 'Revidev' };
+
 export function App() {
+  const [openedLink] = useState(openedDrawerLink);
   // A new key remounts the whole tree, so recovery starts again at the start screen.
   const [generation, setGeneration] = useState(0);
   const restart = useCallback(() => setGeneration((n) => n + 1), []);
@@ -21,8 +26,9 @@ export function App() {
         <View style={styles.fill}>
           <ErrorBoundary onRecover={restart}>
             <MenuProvider key={generation}>
-              <NavigationContainer>
-                <RootSwitch />
+              <NavigationContainer linking={linking} documentTitle={documentTitle}>
+                {/* Recovery lands on the dashboard, not back on the screen that failed. */}
+                <RootSwitch openedLink={generation === 0 ? openedLink : undefined} />
               </NavigationContainer>
             </MenuProvider>
           </ErrorBoundary>

@@ -1,12 +1,14 @@
 // Draws the app's pictures as SVG and saves them as PNG through headless Chromium.
-// Run: npx tsx scripts/makePictures.ts (needs /usr/bin/chromium).
+// Run: npx tsx scripts/makePictures.ts [start of the file names to draw] (needs /usr/bin/chromium).
 import { mkdir, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 
+/** `file` lies under app/assets unless it starts with `public/`. */
 type Picture = { file: string; width: number; height: number; body: string };
 
-const ASSETS = path.join(__dirname, '..', 'app', 'assets');
+const ROOT = path.join(__dirname, '..');
+const ASSETS = path.join(ROOT, 'app', 'assets');
 const FONT = 'font-family="\'Liberation Sans\', \'DejaVu Sans\', sans-serif" font-weight="bold"';
 const BRAND_RED = '#bb363f';
 
@@ -138,6 +140,43 @@ const person = (skin: string, hair: string, longHair: boolean): string =>
     ? ''
     : `<path d="M37 45c0-13 8-20 18-20s18 7 18 20c-5-6-11-8-18-8s-13 2-18 8z" fill="${hair}"/>`);
 
+const LOGO_WIDTH = 400;
+const LOGO_HEIGHT = 180;
+const LOGO = `${text('Revidev', 200, 82, 92, BRAND_RED)}
+  <path d="M70 136c80-26 180-26 260 0" stroke="${BRAND_RED}" stroke-width="6" fill="none" stroke-linecap="round"/>
+  ${text('BUSINESS TRAVEL', 200, 160, 18, '#7a7a7a')}`;
+
+/** The product logo `logoWidth` wide, centred on a `width` by `height` canvas, on white or clear. */
+function logoOn(
+  file: string,
+  width: number,
+  height: number,
+  logoWidth: number,
+  onWhite: boolean,
+): Picture {
+  const logoHeight = (logoWidth * LOGO_HEIGHT) / LOGO_WIDTH;
+  const x = (width - logoWidth) / 2;
+  const y = (height - logoHeight) / 2;
+  return {
+    file,
+    width,
+    height,
+    body: `${onWhite ? `<rect width="${width}" height="${height}" fill="#ffffff"/>` : ''}
+      <svg x="${x}" y="${y}" width="${logoWidth}" height="${logoHeight}" viewBox="0 0 ${LOGO_WIDTH} ${LOGO_HEIGHT}">${LOGO}</svg>`,
+  };
+}
+
+// Android masks the adaptive foreground to as little as the middle 66 of its 108 units: the
+// logo's corners stay inside that circle. Launchers draw the white background themselves.
+const appIcons: Picture[] = [
+  logoOn('appIcon/icon.png', 1024, 1024, 860, true),
+  logoOn('appIcon/adaptiveIcon.png', 1024, 1024, 640, false),
+  logoOn('appIcon/splash.png', 800, 360, 800, false),
+  logoOn('appIcon/favicon.png', 192, 192, 184, true),
+  logoOn('public/icons/icon-192.png', 192, 192, 160, true),
+  logoOn('public/icons/icon-512.png', 512, 512, 428, true),
+];
+
 const white =
   'stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" fill="none"';
 
@@ -183,14 +222,7 @@ const images: Picture[] = [
     body: `<path d="M16 16l32 32M48 16L16 48" ${white}/>`,
   },
   { file: 'done.png', width: 64, height: 64, body: `<path d="M12 34l13 13 27-29" ${white}/>` },
-  {
-    file: 'logo/Revidev-01.png',
-    width: 400,
-    height: 180,
-    body: `${text('Revidev', 200, 82, 92, BRAND_RED)}
-      <path d="M70 136c80-26 180-26 260 0" stroke="${BRAND_RED}" stroke-width="6" fill="none" stroke-linecap="round"/>
-      ${text('BUSINESS TRAVEL', 200, 160, 18, '#7a7a7a')}`,
-  },
+  { file: 'logo/Revidev-01.png', width: LOGO_WIDTH, height: LOGO_HEIGHT, body: LOGO },
   {
     file: 'logo/redavirOraz_odoze.png',
     width: 152,
@@ -203,15 +235,17 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
   try {
     const page = await browser.newPage({ viewport: { width: 800, height: 1400 } });
-    for (const picture of [...airlines, ...services, ...images]) {
+    const only = process.argv[2] ?? '';
+    const pictures = [...airlines, ...services, ...images, ...appIcons];
+    for (const picture of pictures.filter((p) => p.file.startsWith(only))) {
       const { width, height, body, file } = picture;
       const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
       await page.setContent(
         `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
       );
-      const target = path.join(ASSETS, file);
+      const target = file.startsWith('public/') ? path.join(ROOT, file) : path.join(ASSETS, file);
       await mkdir(path.dirname(target), { recursive: true });
-      await page.locator('svg').screenshot({ path: target, omitBackground: true });
+      await page.locator('body > svg').screenshot({ path: target, omitBackground: true });
       const { size } = await stat(target);
       console.log(`${file} ${width}x${height} ${(size / 1024).toFixed(1)} KB`);
     }

@@ -2,18 +2,20 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../components/pictures';
 import { palette } from '../components/theme';
+import { useModalBackKey } from '../foundation/backKey';
 import { config } from '../foundation/config';
 import { StatusBarBackground } from '../foundation/StatusBarBackground';
 
 type Props = { visible: boolean; onClose: () => void };
 
-/** The support contact details, on a full-screen sheet that the system back action also closes. */
+/** The support contact details, on a full-screen sheet that the back key (Escape) also closes. */
 export function ContactDetailsModal({ visible, onClose }: Props) {
+  const onRequestClose = useModalBackKey(visible, onClose);
   return (
     <Modal
       visible={visible}
       animationType="slide"
-      onRequestClose={onClose}
+      onRequestClose={onRequestClose}
       testID="contactDetailsModal"
     >
       {/* The sheet covers the app's own status bar strip, so it draws one too. */}

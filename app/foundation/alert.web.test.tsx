@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost, showAlert } from './alert.web';
-import { pendingAlerts } from './alertQueue';
+import { type AlertButton, pendingAlerts } from './alertQueue';
+import { pressKey } from './testKeys';
 
 /** The dialog box titled `title`, checked to carry the dialog role. */
 function dialog(title: string) {
@@ -70,4 +71,55 @@ test('dialogs wait in turn, and one opened from a button shows next', async () =
   dialog('Third');
   await pressButton('OK');
   expect(screen.toJSON()).toBeNull();
+});
+
+describe('Escape', () => {
+  const onYes = jest.fn();
+  const onNo = jest.fn();
+  const yes: AlertButton = { text: 'Yes', onPress: onYes };
+
+  test.each<[string, AlertButton[] | undefined, boolean]>([
+    [
+      'presses the cancel button, wherever it stands',
+      [yes, { text: 'No', style: 'cancel', onPress: onNo }],
+      true,
+    ],
+    [
+      'leaves a dialog without a cancel button open',
+      [yes, { text: 'Delete', style: 'destructive' }],
+      false,
+    ],
+    ['leaves a lone OK open', undefined, false],
+  ])('%s', async (_case, buttons, cancelled) => {
+    onYes.mockClear();
+    onNo.mockClear();
+    await render(<AlertHost />);
+    await act(() => showAlert('Logout', 'Are you sure?', buttons));
+    await act(() => void pressKey('Escape'));
+    expect(onYes).not.toHaveBeenCalled();
+    if (cancelled) {
+      expect(onNo).toHaveBeenCalledTimes(1);
+      expect(screen.toJSON()).toBeNull();
+    } else {
+      dialog('Logout');
+      await pressButton(buttons?.[0]?.text ?? 'OK');
+    }
+  });
+
+  test('closes only the dialog shown; the next one waits for its own key', async () => {
+    await render(<AlertHost />);
+    await act(() => {
+      showAlert('First', undefined, [{ text: 'Cancel', style: 'cancel' }]);
+      showAlert('Second', undefined, [{ text: 'Cancel', style: 'cancel' }]);
+    });
+    await act(() => void pressKey('Escape'));
+    dialog('Second');
+    await act(() => void pressKey('Escape'));
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test('passes on while no dialog is shown', async () => {
+    await render(<AlertHost />);
+    expect(pressKey('Escape')).toBe(false);
+  });
 });

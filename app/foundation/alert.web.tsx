@@ -6,9 +6,11 @@ import {
   type AlertButton,
   dismissAlert,
   enqueueAlert,
+  type PendingAlert,
   pendingAlerts,
   subscribeAlerts,
 } from './alertQueue';
+import { useBackKey } from './backKey.web';
 
 export type { AlertButton } from './alertQueue';
 
@@ -17,10 +19,21 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   enqueueAlert(title, message, buttons);
 }
 
+/** Closed first, so a button that opens another dialog queues it behind nothing. */
+function press(alert: PendingAlert, button: AlertButton): void {
+  dismissAlert(alert.id);
+  button.onPress?.();
+}
+
 /** Draws the oldest pending dialog over the whole app. Mounted once at the root. */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribeAlerts, pendingAlerts, pendingAlerts);
   const shown = alerts[0];
+  // Escape is the cancel button; a dialog without one stays, as a system alert does on the phone.
+  useBackKey(shown !== undefined, () => {
+    const cancel = shown?.buttons.find((button) => button.style === 'cancel');
+    if (shown && cancel) press(shown, cancel);
+  });
   if (!shown) return null;
 
   return (
@@ -41,11 +54,7 @@ export function AlertHost() {
               accessibilityRole="button"
               accessibilityLabel={button.text}
               style={styles.button}
-              onPress={() => {
-                // Closed first, so a button that opens another dialog queues it behind nothing.
-                dismissAlert(shown.id);
-                button.onPress?.();
-              }}
+              onPress={() => press(shown, button)}
             >
               <Text
                 style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}

@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Spinner } from '../components/Spinner';
 import { palette } from '../components/theme';
+import { useBackKey } from '../foundation/backKey';
 import { useDrawerMenu } from './useDrawerMenu';
 
 function MenuItem({ label, onPress }: { label: string; onPress: () => void }) {
@@ -25,6 +26,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const { state, navigateToScreen, logout, returnAvatar } = useDrawerMenu(props.navigation);
   // A closed drawer stays mounted off-screen; screen readers must not reach into it.
   const closed = getDrawerStatusFromState(props.state) === 'closed';
+  useBackKey(!closed, () => props.navigation.closeDrawer());
   return (
     <View style={styles.panel} testID="drawer-menu" aria-hidden={closed}>
       {/* A short fixed menu, not a list: it only needs to scroll on a very small screen. */}

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import { hideAsync as hideSplash } from 'expo-splash-screen';
 
 import { devLog } from '../foundation/log';
 import { renderScreen } from '../testUtils';
@@ -11,6 +12,8 @@ jest.mock('../foundation/log', () => ({
   ...jest.requireActual('../foundation/log'),
   devLog: jest.fn(),
 }));
+
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -42,7 +45,7 @@ test('a session whose token is gone is cleared, so the next start is signed out 
   expect(await AsyncStorage.getItem('email')).toBe('a@example.com');
 });
 
-test('an unreadable flag is logged and leads to Login', async () => {
+test('an unreadable flag is logged, hides the splash and leads to Login', async () => {
   await resetSession({ isLoggedIn: 'true' });
   const failure = new Error('storage unavailable');
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
@@ -50,4 +53,5 @@ test('an unreadable flag is logged and leads to Login', async () => {
   await waitFor(() => expect(rootSwitch.switchTo).toHaveBeenCalledWith('Login'));
   expect(rootSwitch.switchTo).toHaveBeenCalledTimes(1);
   expect(devLog).toHaveBeenCalledWith('Error: ', failure);
+  expect(hideSplash).toHaveBeenCalled();
 });

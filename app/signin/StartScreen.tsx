@@ -6,6 +6,7 @@ import { palette } from '../components/theme';
 import { asyncStore } from '../foundation/asyncStore';
 import { devLog } from '../foundation/log';
 import { useRootSwitch } from '../foundation/navigation/contexts';
+import { hideSplash } from '../foundation/splash';
 
 /**
  * Any stored `isLoggedIn` counts as signed in, as long as the token is still there: the web keeps
@@ -29,7 +30,8 @@ function useStartRoute() {
       })
       .catch((error: unknown) => {
         devLog('Error: ', error);
-        // An unreadable flag must not strand the user on the logo.
+        // An unreadable flag must not strand the user on the logo, the splash's or the screen's.
+        hideSplash();
         if (live) switchTo('Login');
       });
     return () => {

@@ -1,14 +1,22 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { LoginScreen } from '../../signin/LoginScreen';
 import { StartScreen } from '../../signin/StartScreen';
+import { hideSplash } from '../splash';
 import { RootSwitchContext } from './contexts';
 import { DrawerNavigator } from './DrawerNavigator';
-import type { RootSwitchParamList, RootSwitchRoute } from './types';
+import type {
+  DrawerParamList,
+  LoginStackParamList,
+  RootSwitchParamList,
+  RootSwitchRoute,
+} from './types';
+import { useSessionEndedRedirect } from './useSessionEndedRedirect';
 
 const Root = createNativeStackNavigator<RootSwitchParamList>();
-const LoginStack = createNativeStackNavigator<{ Login: undefined }>();
+const LoginStack = createNativeStackNavigator<LoginStackParamList>();
 
 function LoginBranch() {
   return (
@@ -18,19 +26,48 @@ function LoginBranch() {
   );
 }
 
+type DrawerLink = NavigatorScreenParams<DrawerParamList>;
+
+type Props = {
+  initialRoute?: RootSwitchRoute;
+  /** The drawer screen of the address the app was opened at. */
+  openedLink?: DrawerLink;
+};
+
 /**
  * Shows exactly one branch. Only the shown branch is declared, so entering a branch mounts its
  * screens fresh and leaving it discards them with their state.
  */
-export function RootSwitch({ initialRoute = 'Home' }: { initialRoute?: RootSwitchRoute }) {
-  const [route, setRoute] = useState<RootSwitchRoute>(initialRoute);
-  const value = useMemo(() => ({ switchTo: setRoute }), []);
+export function RootSwitch({ initialRoute = 'Home', openedLink }: Props) {
+  const [shown, setShown] = useState<{ route: RootSwitchRoute; link?: DrawerLink }>({
+    route: initialRoute,
+  });
+  const pendingLink = useRef(openedLink);
+  const value = useMemo(
+    () => ({
+      switchTo: (route: RootSwitchRoute) => {
+        // Only a still signed-in start follows the opened address; a sign-in opens the dashboard.
+        const link = route === 'DrawerStack' ? pendingLink.current : undefined;
+        pendingLink.current = undefined;
+        setShown((current) => (current.route === route && !link ? current : { route, link }));
+      },
+    }),
+    [],
+  );
+  useSessionEndedRedirect(value.switchTo);
+  useEffect(() => {
+    if (shown.route !== 'Home') hideSplash();
+  }, [shown.route]);
+  // A render failure swaps the switch for the recovery screen, which the splash must not cover.
+  useEffect(() => hideSplash, []);
   return (
     <RootSwitchContext.Provider value={value}>
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {route === 'Home' && <Root.Screen name="Home" component={StartScreen} />}
-        {route === 'Login' && <Root.Screen name="Login" component={LoginBranch} />}
-        {route === 'DrawerStack' && <Root.Screen name="DrawerStack" component={DrawerNavigator} />}
+        {shown.route === 'Home' && <Root.Screen name="Home" component={StartScreen} />}
+        {shown.route === 'Login' && <Root.Screen name="Login" component={LoginBranch} />}
+        {shown.route === 'DrawerStack' && (
+          <Root.Screen name="DrawerStack" component={DrawerNavigator} initialParams={shown.link} />
+        )}
       </Root.Navigator>
     </RootSwitchContext.Provider>
   );

@@ -45,8 +45,10 @@ export type DrawerParamList = {
 
 export type RootSwitchRoute = 'Home' | 'Login' | 'DrawerStack';
 
+export type LoginStackParamList = { Login: undefined };
+
 export type RootSwitchParamList = {
   Home: undefined;
-  Login: undefined;
+  Login: NavigatorScreenParams<LoginStackParamList> | undefined;
   DrawerStack: NavigatorScreenParams<DrawerParamList> | undefined;
 };
