@@ -105,3 +105,61 @@ export type ApprovalEntry = {
   tripInfo?: ApprovalTripInfo;
   userInfo?: ApprovalUserInfo;
 };
+
+/** One trip of `myTrips`. `approvalId` only when the service sends one. */
+export type TripRecord = {
+  _id: string;
+  name: string;
+  origin: string;
+  tripCode: string;
+  tripStartDate: string;
+  tripCompletionDate: string;
+  status: string;
+  approvalId?: string;
+};
+
+/** One flight offered by a search made for a trip; the amounts are rupees. */
+export type OfferedFlight = {
+  flightKey: string;
+  AirlineCode: string;
+  FlightNumber: string;
+  AirportCode: string;
+  DestAirportCode: string;
+  DepTimeHHMM: string;
+  ArrTimeHHMM: string;
+  DepTime: string;
+  /** Absent when the service sent none, or not a number. */
+  TotalNetAmountPayable?: number;
+  PublishedFare?: number;
+  /** "cheapest" or "exception" when the service already marked it. */
+  fareStatus?: string;
+};
+
+/** One flight search made for a trip: what was offered, what was chosen, what was cheapest. */
+export type FlightSearchDetail = {
+  /** Absent when the service sent something other than a list. */
+  searchResult?: OfferedFlight[];
+  selectedId: string;
+  cheapestId: string;
+};
+
+/** The `tripDetails` result. */
+export type TripDetail = {
+  _id: string;
+  name: string;
+  status: string;
+  origin: string;
+  tripCode: string;
+  /** Empty when the service sent no list. */
+  policyViolations: string[];
+  warningViolations: string[];
+  declineReason: string;
+  description: string;
+  /**
+   * Always a list: one search sent as a record is a list of one; an absent member (or an absent
+   * field) stays `undefined` in its place, since positions decide the selection.
+   */
+  flightSearchDetails: (FlightSearchDetail | undefined)[];
+};
+
+export type ApprovalDecision = 'approved' | 'rejected';
