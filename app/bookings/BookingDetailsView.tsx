@@ -1,5 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { RefreshButton } from '../components/RefreshButton';
 import { Spinner } from '../components/Spinner';
 import { palette } from '../components/theme';
 import { BookingDetailsContent } from './BookingDetailsContent';
@@ -32,6 +33,7 @@ export function BookingDetailsView({ bookingId }: { bookingId?: string }) {
       style={styles.fill}
       refreshControl={<RefreshControl refreshing={reloading} onRefresh={reloadData} />}
     >
+      <RefreshButton refreshing={reloading} onRefresh={reloadData} />
       <BookingDetailsContent detail={bookingDetails} derived={returnPnr(bookingDetails)} />
     </ScrollView>
   );

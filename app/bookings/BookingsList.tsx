@@ -8,6 +8,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { REFRESH_BUTTON_HEIGHT, RefreshButton } from '../components/RefreshButton';
 import { Spinner } from '../components/Spinner';
 import { palette } from '../components/theme';
 import { devLog } from '../foundation/log';
@@ -20,7 +21,7 @@ const keyOf = (booking: Booking, index: number) => booking._id || `#${index}`;
 
 const layoutOf = (_: ArrayLike<Booking> | null | undefined, index: number) => ({
   length: BOOKING_ROW_HEIGHT,
-  offset: BOOKING_ROW_HEIGHT * index,
+  offset: REFRESH_BUTTON_HEIGHT + BOOKING_ROW_HEIGHT * index,
   index,
 });
 
@@ -64,6 +65,7 @@ export function BookingsList() {
       initialNumToRender={12}
       maxToRenderPerBatch={10}
       windowSize={7}
+      ListHeaderComponent={<RefreshButton refreshing={refreshing} onRefresh={reloadData} />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reloadData} />}
     />
   );

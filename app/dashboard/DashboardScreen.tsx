@@ -10,6 +10,7 @@ import {
 import { Header } from '../components/Header';
 import { LoadFailed } from '../components/LoadFailed';
 import { images } from '../components/pictures';
+import { RefreshButton } from '../components/RefreshButton';
 import { Spinner } from '../components/Spinner';
 import { palette } from '../components/theme';
 import { ContactDetailsModal } from './ContactDetailsModal';
@@ -56,6 +57,10 @@ export function DashboardScreen() {
           renderItem={({ item }) => <ReservationCard reservation={item} />}
           ListHeaderComponent={
             <>
+              <RefreshButton
+                refreshing={state.refreshing}
+                onRefresh={() => void dashboard.onRefresh()}
+              />
               {url !== '' && (
                 // Labelled on a wrapper: on web a labelled Image names both its box and its <img>.
                 <View

@@ -1,0 +1,37 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from './theme';
+
+export const REFRESH_BUTTON_HEIGHT = 40;
+
+type Props = { refreshing: boolean; onRefresh: () => void };
+
+/**
+ * A browser has no pull gesture: this button at the top of a scroll area runs the pull's reload and
+ * shows its indicator meanwhile.
+ */
+export function RefreshButton({ refreshing, onRefresh }: Props) {
+  return (
+    <View style={styles.bar}>
+      {refreshing ? (
+        <ActivityIndicator color={palette.spinner} accessibilityLabel="Refreshing" />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Refresh"
+          onPress={onRefresh}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.text}>Refresh</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignItems: 'center', justifyContent: 'center', height: REFRESH_BUTTON_HEIGHT },
+  button: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 4 },
+  pressed: { backgroundColor: palette.pressed },
+  text: { color: palette.accent, fontSize: 14, fontWeight: 'bold' },
+});
