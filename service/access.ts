@@ -1,5 +1,5 @@
 import { forbidden, notFound } from './envelope';
-import { tripById } from './queries';
+import { type Approval, tripById } from './queries';
 import type { Booking, Company, Employee, Trip, World } from './world';
 
 /**
@@ -29,6 +29,10 @@ export const isApproverOf = (trip: Trip, employeeId: string) =>
 /** The traveller who raised the trip, or one of its approvers. */
 export const canSeeTrip = (caller: Employee) => (trip: Trip) =>
   trip.userId === caller._id || isApproverOf(trip, caller._id);
+
+/** Only the approver it waits for may decide it. */
+export const isOwnApproval = (caller: Employee) => (approval: Approval) =>
+  approval.approver.userId === caller._id;
 
 /** Its traveller, or an approver of the trip it belongs to. */
 export const canSeeBooking = (world: World, caller: Employee) => (booking: Booking) => {

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { FORMER_EMPLOYEE_ID } from './demo/trips';
 import { DEMO_IDS, seedWorld } from './demoData';
-import type { Booking } from './world';
+import type { Booking, FlightSearch, Offer, Trip } from './world';
 
 /** The rules the app's screens and browser tests lean on; later edits to the world must keep them. */
 
@@ -100,6 +101,125 @@ describe("Asha's invoiced bookings", () => {
   for (const [name, holds] of rules) test(name, () => assert.ok(holds));
 });
 
+const FILTER_STATUSES = [
+  'approved',
+  'pending',
+  'inProgress',
+  'rejected',
+  'cancelled',
+  'failed',
+  'partialBooked',
+  'partialCancelled',
+];
+const ashaTrips = world.trips.filter((t) => t.userId === asha);
+const searchesOf = (t: Trip): FlightSearch[] =>
+  Array.isArray(t.flightSearchDetails) ? t.flightSearchDetails : [t.flightSearchDetails];
+const offered = (s: FlightSearch, key: string) => s.searchResult.find((f) => f.flightKey === key);
+const amountOf = (f: Offer) => f.TotalNetAmountPayable || f.PublishedFare || 0;
+const choseCheapest = (s: FlightSearch) => s.selectedId === s.cheapestId;
+const hasTrip = (rule: (t: Trip) => boolean) => ashaTrips.some(rule);
+
+describe("Asha's trips", () => {
+  const rules: [string, boolean][] = [
+    [
+      'every status of the filter and three outside it',
+      [...FILTER_STATUSES, 'booked', 'tripModified', 'submitted'].every((status) =>
+        hasTrip((t) => t.status === status),
+      ),
+    ],
+    ['origins with commas', ashaTrips.every((t) => t.origin.includes(','))],
+    ['one search sent as a bare record', hasTrip((t) => !Array.isArray(t.flightSearchDetails))],
+    [
+      'a first search whose choice matches no offered flight',
+      hasTrip((t) => {
+        const [first] = searchesOf(t);
+        return first !== undefined && offered(first, first.selectedId) === undefined;
+      }),
+    ],
+    [
+      'one that chose its cheapest flight in every search',
+      hasTrip((t) => searchesOf(t).length > 0 && searchesOf(t).every(choseCheapest)),
+    ],
+    [
+      'a round trip with an exception on one leg',
+      hasTrip((t) => {
+        const searches = searchesOf(t);
+        return searches.length === 2 && searches.filter(choseCheapest).length === 1;
+      }),
+    ],
+    [
+      'violations and warnings on one',
+      hasTrip((t) => t.policyViolations.length > 0 && t.warningViolations.length > 0),
+    ],
+    [
+      'neither on another that has flights',
+      hasTrip(
+        (t) =>
+          searchesOf(t).length > 0 &&
+          t.policyViolations.length === 0 &&
+          t.warningViolations.length === 0,
+      ),
+    ],
+    ['a reason for not choosing the lowest fare on one', hasTrip((t) => t.declineReason !== '')],
+    [
+      'a chosen flight with neither amount',
+      hasTrip((t) =>
+        searchesOf(t).some((s) => {
+          const chosen = offered(s, s.selectedId);
+          return (
+            chosen !== undefined &&
+            !('TotalNetAmountPayable' in chosen || 'PublishedFare' in chosen)
+          );
+        }),
+      ),
+    ],
+    [
+      'bookings on one of them',
+      world.bookings.some((b) => ashaTrips.some((t) => t._id === b.tripId)),
+    ],
+  ];
+  for (const [name, holds] of rules) test(name, () => assert.ok(holds));
+
+  test('every cheapest flight is the lowest amount its search offered', () => {
+    for (const s of world.trips.flatMap(searchesOf)) {
+      const cheapest = offered(s, s.cheapestId);
+      assert.ok(cheapest, s.cheapestId);
+      assert.equal(amountOf(cheapest), Math.min(...s.searchResult.map(amountOf)), s.cheapestId);
+    }
+  });
+});
+
+describe("Vikram's queue", () => {
+  const queued = world.trips.flatMap((t) =>
+    t.approvers
+      .filter((a) => a.userId === vikram && a.approverStatus === 'queued')
+      .map((a) => ({ trip: t, approver: a })),
+  );
+  const rules: [string, boolean][] = [
+    ['two of the three are Asha’s', queued.filter((q) => q.trip.userId === asha).length === 2],
+    ['one entry goes without trip info', queued.some((q) => q.approver.withoutTripInfo)],
+    [
+      'one traveller the service no longer knows',
+      queued.some((q) => q.trip.userId === FORMER_EMPLOYEE_ID),
+    ],
+    [
+      'the ids the browser tests use are the queued ones',
+      queued
+        .map((q) => q.approver._id)
+        .sort()
+        .join() ===
+        [
+          DEMO_IDS.approvals.ashaPune,
+          DEMO_IDS.approvals.ashaHyderabad,
+          DEMO_IDS.approvals.formerSurat,
+        ]
+          .sort()
+          .join(),
+    ],
+  ];
+  for (const [name, holds] of rules) test(name, () => assert.ok(holds));
+});
+
 describe('the world holds together', () => {
   const byId = new Map(world.employees.map((e) => [e._id, e]));
 
@@ -122,9 +242,13 @@ describe('the world holds together', () => {
       assert.deepEqual(b.userId[0], { title: traveller?.title, name: traveller?.name });
       if (b.tripId) assert.equal(world.trips.find((t) => t._id === b.tripId)?.userId, b.employeeId);
     }
+    const tripIds = world.trips.map((t) => t._id);
+    assert.equal(new Set(tripIds).size, tripIds.length);
     for (const t of world.trips) {
       for (const a of t.approvers) assert.equal(byId.get(a.userId)?.companyId, t.companyId, a._id);
+      if (t.userId !== FORMER_EMPLOYEE_ID) assert.equal(byId.get(t.userId)?.companyId, t.companyId);
     }
+    assert.ok(!byId.has(FORMER_EMPLOYEE_ID));
   });
 
   test('three trips wait for Vikram and none for Asha or Meera', () => {

@@ -2,7 +2,7 @@ import { BENCH_EMAILS, benchWorld } from './demo/bench';
 import { ASHA_BOOKINGS, VIKRAM_BOOKINGS } from './demo/bookings';
 import { COMPANIES, COMPANY_IDS, EMPLOYEE_IDS, EMPLOYEES } from './demo/people';
 import { upcomingReservations } from './demo/reservations';
-import { TRIP_IDS, TRIPS } from './demo/trips';
+import { APPROVAL_IDS, TRIP_IDS, TRIPS } from './demo/trips';
 import type { World } from './world';
 
 /** The one demo world: Indus Ridge (Asha travels, Vikram approves) and Coromandel (Meera). */
@@ -39,19 +39,20 @@ export const DEMO_IDS = {
   companies: COMPANY_IDS,
   employees: EMPLOYEE_IDS,
   trips: TRIP_IDS,
+  approvals: APPROVAL_IDS,
   /** The Asha booking that departs at 19:45 India time. */
   eveningFlight: 'bk-1001',
 } as const;
 
 /** A fresh copy each time, so one server's changes never reach another. */
 export function seedWorld(options: { now: Date; benchUsers: boolean }): World {
-  const bench = options.benchUsers ? benchWorld() : { employees: [], bookings: [] };
+  const bench = options.benchUsers ? benchWorld() : { employees: [], bookings: [], trips: [] };
   const employees = [...EMPLOYEES, ...bench.employees];
   const signInEmails = new Set([...DEMO_SIGN_INS.map((s) => s.email), ...BENCH_EMAILS]);
   return structuredClone({
     companies: COMPANIES,
     employees,
-    trips: TRIPS,
+    trips: [...TRIPS, ...bench.trips],
     bookings: [...ASHA_BOOKINGS, ...VIKRAM_BOOKINGS, ...bench.bookings],
     reservations: upcomingReservations(options.now),
     accounts: employees

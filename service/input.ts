@@ -44,3 +44,19 @@ export function queryTextList(fields: Fields, name: string): string[] {
   if (value === undefined) return [];
   return typeof value === 'string' ? [value] : textList(fields, name);
 }
+
+/** A required text that must be one of `options`. */
+export function oneOf<T extends string>(fields: Fields, name: string, options: readonly T[]): T {
+  const value = requiredText(fields, name);
+  const isOption = (text: string): text is T => (options as readonly string[]).includes(text);
+  if (!isOption(value)) throw badRequest(`${name} must be one of: ${options.join(', ')}`);
+  return value;
+}
+
+/** An optional text of at most `maxChars` characters, counted as code points; absent reads as ''. */
+export function limitedText(fields: Fields, name: string, maxChars: number): string {
+  const value = optionalText(fields, name) ?? '';
+  if ([...value].length > maxChars)
+    throw badRequest(`${name} must be at most ${maxChars} characters`);
+  return value;
+}

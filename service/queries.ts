@@ -1,4 +1,4 @@
-import type { Booking, Company, Employee, Trip, World } from './world';
+import type { Booking, Company, Employee, Trip, TripApprover, World } from './world';
 
 /** Lookups shared by the routes; who may see a record is decided in access.ts. */
 
@@ -10,6 +10,20 @@ export const companyById = (world: World, id: string): Company | undefined =>
 
 export const tripById = (world: World, id: string): Trip | undefined =>
   world.trips.find((t) => t._id === id);
+
+/** An approval and the trip it belongs to. */
+export type Approval = { trip: Trip; approver: TripApprover };
+
+export function approvalById(world: World, id: string): Approval | undefined {
+  for (const trip of world.trips) {
+    const approver = trip.approvers.find((a) => a._id === id);
+    if (approver) return { trip, approver };
+  }
+  return undefined;
+}
+
+export const tripsOf = (world: World, employeeId: string): Trip[] =>
+  world.trips.filter((t) => t.userId === employeeId);
 
 export const bookingById = (world: World, id: string): Booking | undefined =>
   world.bookings.find((b) => b._id === id);

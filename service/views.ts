@@ -4,13 +4,19 @@ import type {
   BookingDetail,
   CompanyRecord,
   EmployeeRecord,
+  FlightSearchDetail,
+  OfferedFlight,
   Reservation as ReservationRecord,
+  TripDetail,
+  TripRecord,
 } from '../app/foundation/records';
 import { employeeById } from './queries';
 import type {
   Booking,
   Company,
   Employee,
+  FlightSearch,
+  Offer,
   Reservation,
   Segment,
   Traveller,
@@ -124,13 +130,15 @@ export function approvalEntryView(world: World, trip: Trip, approver: TripApprov
     _id: approver._id,
     approverStatus: approver.approverStatus,
     tripId: trip._id,
-    tripInfo: {
-      tripName: trip.name,
-      origin: trip.origin,
-      tripStartDate: trip.tripStartDate,
-      tripEndDate: trip.tripCompletionDate,
-      tripCode: trip.tripCode,
-    },
+    ...(!approver.withoutTripInfo && {
+      tripInfo: {
+        tripName: trip.name,
+        origin: trip.origin,
+        tripStartDate: trip.tripStartDate,
+        tripEndDate: trip.tripCompletionDate,
+        tripCode: trip.tripCode,
+      },
+    }),
     ...(traveller && {
       userInfo: {
         firstName: traveller.firstName,
@@ -138,5 +146,69 @@ export function approvalEntryView(world: World, trip: Trip, approver: TripApprov
         title: traveller.title,
       },
     }),
+  };
+}
+
+/** The answer to a decision: the entry as decided, with the approver's remarks. */
+export function decisionView(
+  world: World,
+  trip: Trip,
+  approver: TripApprover,
+): ApprovalEntry & { remarks: string } {
+  return { ...approvalEntryView(world, trip, approver), remarks: approver.remarks };
+}
+
+/** One trip of its traveller's list. */
+export function tripView(trip: Trip): TripRecord {
+  return {
+    _id: trip._id,
+    name: trip.name,
+    origin: trip.origin,
+    tripCode: trip.tripCode,
+    tripStartDate: trip.tripStartDate,
+    tripCompletionDate: trip.tripCompletionDate,
+    status: trip.status,
+  };
+}
+
+const offerView = (offer: Offer): OfferedFlight => ({
+  flightKey: offer.flightKey,
+  AirlineCode: offer.AirlineCode,
+  FlightNumber: offer.FlightNumber,
+  AirportCode: offer.AirportCode,
+  DestAirportCode: offer.DestAirportCode,
+  DepTimeHHMM: offer.DepTimeHHMM,
+  ArrTimeHHMM: offer.ArrTimeHHMM,
+  DepTime: offer.DepTime,
+  ...(offer.TotalNetAmountPayable !== undefined && {
+    TotalNetAmountPayable: offer.TotalNetAmountPayable,
+  }),
+  ...(offer.PublishedFare !== undefined && { PublishedFare: offer.PublishedFare }),
+});
+
+const searchView = (search: FlightSearch): FlightSearchDetail => ({
+  searchResult: search.searchResult.map(offerView),
+  selectedId: search.selectedId,
+  cheapestId: search.cheapestId,
+});
+
+/** As sent: a trip's single search may go as a bare record, which the app reads as a list of one. */
+export type TripDetailReply = Omit<TripDetail, 'flightSearchDetails'> & {
+  flightSearchDetails: FlightSearchDetail[] | FlightSearchDetail;
+};
+
+export function tripDetailView(trip: Trip): TripDetailReply {
+  const searches = trip.flightSearchDetails;
+  return {
+    _id: trip._id,
+    name: trip.name,
+    status: trip.status,
+    origin: trip.origin,
+    tripCode: trip.tripCode,
+    policyViolations: [...trip.policyViolations],
+    warningViolations: [...trip.warningViolations],
+    declineReason: trip.declineReason,
+    description: trip.description,
+    flightSearchDetails: Array.isArray(searches) ? searches.map(searchView) : searchView(searches),
   };
 }

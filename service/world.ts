@@ -28,7 +28,15 @@ export type Employee = {
 export type ApproverStatus = 'queued' | 'approved' | 'rejected';
 
 /** One approver's decision on a trip; its `_id` is the approval id the app sends back. */
-export type TripApprover = { _id: string; userId: string; approverStatus: ApproverStatus };
+export type TripApprover = {
+  _id: string;
+  userId: string;
+  approverStatus: ApproverStatus;
+  /** The approver's words with the decision; empty until decided. */
+  remarks: string;
+  /** Approvals filed before trip summaries were kept on them: their entries carry no `tripInfo`. */
+  withoutTripInfo?: true;
+};
 
 export type TripStatus =
   | 'approved'
@@ -38,7 +46,26 @@ export type TripStatus =
   | 'cancelled'
   | 'failed'
   | 'partialBooked'
-  | 'partialCancelled';
+  | 'partialCancelled'
+  | 'booked'
+  | 'tripModified'
+  | 'submitted';
+
+/** One flight a search offered; amounts in rupees, absent when the supplier quoted none. */
+export type Offer = {
+  flightKey: string;
+  AirlineCode: string;
+  FlightNumber: string;
+  AirportCode: string;
+  DestAirportCode: string;
+  DepTimeHHMM: string;
+  ArrTimeHHMM: string;
+  DepTime: string;
+  TotalNetAmountPayable?: number;
+  PublishedFare?: number;
+};
+
+export type FlightSearch = { searchResult: Offer[]; selectedId: string; cheapestId: string };
 
 export type Trip = {
   _id: string;
@@ -49,6 +76,12 @@ export type Trip = {
   tripCompletionDate: string;
   status: TripStatus;
   description: string;
+  policyViolations: string[];
+  warningViolations: string[];
+  /** The traveller's reason for not taking the lowest fare. */
+  declineReason: string;
+  /** Trips with a single search kept it as a bare record, and are sent that way. */
+  flightSearchDetails: FlightSearch[] | FlightSearch;
   /** The employee who raised the trip. */
   userId: string;
   companyId: string;

@@ -7,6 +7,8 @@ import {
   parseCompanySettings,
   parseReservations,
   parseSignIn,
+  parseTripDetail,
+  parseTrips,
   type ReplyParser,
 } from './replies';
 
@@ -46,9 +48,10 @@ export const endPoint = {
   },
   myBookings: { method: 'GET', path: '/api/v1/booking', parse: parseBookings },
   bookingDetails: { method: 'GET', path: '/api/v1/booking/:bookingId', parse: parseBookingDetail },
-  myTrips: { method: 'POST', path: '/api/v1/trip/search', parse: asIs },
-  tripDetails: { method: 'GET', path: '/api/v1/trip/:tripId', parse: asIs },
+  myTrips: { method: 'POST', path: '/api/v1/trip/search', parse: parseTrips },
+  tripDetails: { method: 'GET', path: '/api/v1/trip/:tripId', parse: parseTripDetail },
   tripApproval: { method: 'POST', path: '/api/v1/getTripApproval', parse: parseApprovalEntries },
+  // The decision's answer is not read: any accepted reply counts as done.
   updateTripApproval: { method: 'POST', path: '/api/v1/updateTripApproval', parse: asIs },
   travelTip: { method: 'GET', path: '/api/v1/dizivuzIriderIva', parse: asIs },
   upcomingTrips: {

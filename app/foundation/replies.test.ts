@@ -1,11 +1,13 @@
 import { booking, segment } from '../bookings/testFixtures';
 import { flightReservation as flight } from '../dashboard/testReservations';
-import type { BookingDetail, Reservation } from './records';
+import type { BookingDetail, OfferedFlight, Reservation, TripRecord } from './records';
 import {
   parseApprovalEntries,
   parseBookingDetail,
   parseBookings,
   parseReservations,
+  parseTripDetail,
+  parseTrips,
 } from './replies';
 
 let logSpy: jest.SpyInstance;
@@ -26,10 +28,12 @@ describe('a list result that is not a list counts as no entries, and says so in 
     expect(parseBookings(value, 'myBookings')).toEqual([]);
     expect(parseReservations(value, 'upcomingTrips')).toEqual([]);
     expect(parseApprovalEntries(value, 'tripApproval')).toEqual([]);
+    expect(parseTrips(value, 'myTrips')).toEqual([]);
     expect(logLines()).toEqual([
       'Error in callApi(): BadReplyError: myBookings reply: the result is not a list',
       'Error in callApi(): BadReplyError: upcomingTrips reply: the result is not a list',
       'Error in callApi(): BadReplyError: tripApproval reply: the result is not a list',
+      'Error in callApi(): BadReplyError: myTrips reply: the result is not a list',
     ]);
   });
 });
@@ -147,5 +151,162 @@ describe('approval entries', () => {
     expect(entries).toHaveLength(count);
     expect(entries[0] && 'tripInfo' in entries[0]).toBe(hasTripInfo);
     expect(entries[0] && 'userInfo' in entries[0]).toBe(hasUserInfo);
+  });
+});
+
+describe('trips', () => {
+  const trip: TripRecord = {
+    _id: 't1',
+    name: 'Delhi sales review',
+    origin: 'Bengaluru, Karnataka, India',
+    tripCode: 'TRP-1042',
+    tripStartDate: '2027-03-01T01:30:00.000Z',
+    tripCompletionDate: '2027-03-03T17:00:00.000Z',
+    status: 'approved',
+  };
+  test.each<[string, unknown[], TripRecord[]]>([
+    ['a full trip, fields the list does not read dropped', [{ ...trip, ticketAmount: 9 }], [trip]],
+    ['an approval id as a text', [{ ...trip, approvalId: 'a1' }], [{ ...trip, approvalId: 'a1' }]],
+    ['an approval id as a number', [{ ...trip, approvalId: 17 }], [{ ...trip, approvalId: '17' }]],
+    ['an empty approval id is none', [{ ...trip, approvalId: '' }], [trip]],
+    ['an approval id of the wrong type is none', [{ ...trip, approvalId: { _id: 'a1' } }], [trip]],
+    [
+      'missing fields read as empty, numbers as their text',
+      [{ _id: 42, status: 'booked' }],
+      [
+        {
+          _id: '42',
+          name: '',
+          origin: '',
+          tripCode: '',
+          tripStartDate: '',
+          tripCompletionDate: '',
+          status: 'booked',
+        },
+      ],
+    ],
+    ['elements that are not records are dropped', [null, 'x', [trip], trip], [trip]],
+  ])('%s', (_case, value, expected) => {
+    expect(parseTrips(value, 'myTrips')).toStrictEqual(expected);
+  });
+});
+
+describe('trip details', () => {
+  const flight: OfferedFlight = {
+    flightKey: 'AI803-20270303',
+    AirlineCode: 'AI',
+    FlightNumber: '803',
+    AirportCode: 'DEL',
+    DestAirportCode: 'BLR',
+    DepTimeHHMM: '19:45',
+    ArrTimeHHMM: '22:30',
+    DepTime: '2027-03-03T14:15:00.000Z',
+    TotalNetAmountPayable: 7450,
+  };
+  const search = { searchResult: [flight], selectedId: flight.flightKey, cheapestId: 'x' };
+  const detail = (fields: Record<string, unknown>) => parseTripDetail(fields, 'tripDetails');
+
+  test.each<[string, unknown]>([
+    ['true (a reply without a result)', true],
+    ['a list', [{ name: 'Delhi' }]],
+    ['a text', 'trip'],
+    ['null', null],
+  ])('%s fails naming the endpoint', (_case, value) => {
+    expect(() => parseTripDetail(value, 'tripDetails')).toThrow(
+      'tripDetails reply: the result is not a record',
+    );
+  });
+
+  test('texts read leniently; nothing sent reads as empty lists and one absent search', () => {
+    expect(detail({ _id: 7, name: 'Goa', declineReason: null })).toStrictEqual({
+      _id: '7',
+      name: 'Goa',
+      status: '',
+      origin: '',
+      tripCode: '',
+      declineReason: '',
+      description: '',
+      policyViolations: [],
+      warningViolations: [],
+      flightSearchDetails: [undefined],
+    });
+  });
+
+  test.each<[string, unknown, string[]]>([
+    ['absent', undefined, []],
+    ['a text', 'Fare above the limit', []],
+    ['a record', { 0: 'Fare above the limit' }, []],
+    ['texts, kept in order', ['b', 'a'], ['b', 'a']],
+    [
+      'numbers read as text; empty and wrong-typed lines left out',
+      ['a', '', 3, null, {}],
+      ['a', '3'],
+    ],
+  ])('violations and warnings %s', (_case, value, expected) => {
+    const read = detail({ policyViolations: value, warningViolations: value });
+    expect([read.policyViolations, read.warningViolations]).toStrictEqual([expected, expected]);
+  });
+
+  test.each<[string, unknown, unknown[]]>([
+    ['absent: one absent search', undefined, [undefined]],
+    ['null: one absent search', null, [undefined]],
+    ['a text: one absent search', 'none', [undefined]],
+    ['a single record: a list of one', search, [search]],
+    ['an empty list stays empty', [], []],
+    [
+      'members that are not records keep their place',
+      [null, search, 'x', [search]],
+      [undefined, search, undefined, undefined],
+    ],
+  ])('flight searches %s', (_case, value, expected) => {
+    expect(detail({ flightSearchDetails: value }).flightSearchDetails).toStrictEqual(expected);
+  });
+
+  test.each<[string, unknown, OfferedFlight[] | undefined]>([
+    ['absent', undefined, undefined],
+    ['a record', flight, undefined],
+    ['a text', 'AI803', undefined],
+    ['a list, offers that are not records dropped', [null, flight, 'x'], [flight]],
+  ])('search results %s', (_case, searchResult, expected) => {
+    const [read] = detail({
+      flightSearchDetails: [{ searchResult, selectedId: 5 }],
+    }).flightSearchDetails;
+    expect(read).toStrictEqual({
+      ...(expected && { searchResult: expected }),
+      selectedId: '5',
+      cheapestId: '',
+    });
+  });
+
+  const { TotalNetAmountPayable: _net, ...unpriced } = flight;
+  test.each<[string, Record<string, unknown>, OfferedFlight]>([
+    [
+      'both amounts, zero kept',
+      { TotalNetAmountPayable: 0, PublishedFare: 5210 },
+      { ...unpriced, TotalNetAmountPayable: 0, PublishedFare: 5210 },
+    ],
+    ['amounts missing', { TotalNetAmountPayable: undefined }, unpriced],
+    [
+      'amounts as texts or null are none',
+      { TotalNetAmountPayable: '7450', PublishedFare: null },
+      unpriced,
+    ],
+    ['an infinite amount is none', { TotalNetAmountPayable: Infinity }, unpriced],
+    [
+      'a fare status the service set',
+      { fareStatus: 'cheapest' },
+      { ...flight, fareStatus: 'cheapest' },
+    ],
+    ['an empty fare status is none', { fareStatus: '' }, flight],
+    ['a fare status that is no text is none', { fareStatus: 1 }, flight],
+    [
+      'numbers read as text, other types as empty',
+      { FlightNumber: 803, DepTimeHHMM: null, AirlineCode: ['AI'] },
+      { ...flight, FlightNumber: '803', DepTimeHHMM: '', AirlineCode: '' },
+    ],
+  ])('an offered flight: %s', (_case, fields, expected) => {
+    const sent = { ...search, searchResult: [{ ...flight, ...fields }] };
+    const [read] = detail({ flightSearchDetails: sent }).flightSearchDetails;
+    expect(read?.searchResult).toStrictEqual([expected]);
   });
 });

@@ -2,6 +2,7 @@ import { BadReplyError } from './errors';
 import {
   booleanOrUndefined,
   isRecord,
+  listOrUndefined,
   nonEmptyText,
   pathIn,
   recordOrUndefined,
@@ -16,8 +17,12 @@ import type {
   Booking,
   BookingDetail,
   BookingSegment,
+  FlightSearchDetail,
+  OfferedFlight,
   Reservation,
   Traveller,
+  TripDetail,
+  TripRecord,
 } from './records';
 
 /**
@@ -150,6 +155,97 @@ function toApprovalEntry(item: UnknownRecord): ApprovalEntry {
 
 /** Anything but a list counts as an empty queue. */
 export const parseApprovalEntries: ReplyParser<ApprovalEntry[]> = recordsOrNone(toApprovalEntry);
+
+const TRIP_FIELDS = [
+  '_id',
+  'name',
+  'origin',
+  'tripCode',
+  'tripStartDate',
+  'tripCompletionDate',
+  'status',
+] as const satisfies readonly (keyof TripRecord)[];
+
+function toTrip(item: UnknownRecord): TripRecord {
+  // An empty id names no approval, so only a real one is passed on.
+  const approvalId = nonEmptyText(item.approvalId);
+  return { ...textFields(item, TRIP_FIELDS), ...(approvalId !== undefined && { approvalId }) };
+}
+
+/** Anything but a list counts as no trips. */
+export const parseTrips: ReplyParser<TripRecord[]> = recordsOrNone(toTrip);
+
+const TRIP_DETAIL_TEXTS = [
+  '_id',
+  'name',
+  'status',
+  'origin',
+  'tripCode',
+  'declineReason',
+  'description',
+] as const satisfies readonly (keyof TripDetail)[];
+
+const OFFERED_FLIGHT_TEXTS = [
+  'flightKey',
+  'AirlineCode',
+  'FlightNumber',
+  'AirportCode',
+  'DestAirportCode',
+  'DepTimeHHMM',
+  'ArrTimeHHMM',
+  'DepTime',
+] as const satisfies readonly (keyof OfferedFlight)[];
+
+const finiteOrUndefined = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+function toOfferedFlight(item: UnknownRecord): OfferedFlight {
+  const net = finiteOrUndefined(item.TotalNetAmountPayable);
+  const published = finiteOrUndefined(item.PublishedFare);
+  // A marker, not a text to show: a number here is no fare status.
+  const fareStatus =
+    typeof item.fareStatus === 'string' && item.fareStatus !== '' ? item.fareStatus : undefined;
+  return {
+    ...textFields(item, OFFERED_FLIGHT_TEXTS),
+    ...(net !== undefined && { TotalNetAmountPayable: net }),
+    ...(published !== undefined && { PublishedFare: published }),
+    ...(fareStatus !== undefined && { fareStatus }),
+  };
+}
+
+function toFlightSearch(item: UnknownRecord): FlightSearchDetail {
+  const offers = listOrUndefined(item.searchResult);
+  return {
+    ...(offers && { searchResult: offers.filter(isRecord).map(toOfferedFlight) }),
+    selectedId: text(item.selectedId),
+    cheapestId: text(item.cheapestId),
+  };
+}
+
+/**
+ * Always a list: one search sent as a record is a list of one, and so is anything else, as one
+ * absent member. Positions count in the flight selection, so a member that is not a record stays
+ * in its place as undefined.
+ */
+function flightSearches(value: unknown): (FlightSearchDetail | undefined)[] {
+  const members = Array.isArray(value) ? value : [value];
+  return members.map((item) => (isRecord(item) ? toFlightSearch(item) : undefined));
+}
+
+// Each text is one line on the screen: a blank or wrong-typed element would be an empty line.
+function textLines(value: unknown): string[] {
+  return (listOrUndefined(value) ?? []).map(text).filter((line) => line !== '');
+}
+
+export const parseTripDetail: ReplyParser<TripDetail> = (result, endpoint) => {
+  if (!isRecord(result)) throw new BadReplyError(endpoint, 'the result', 'a record');
+  return {
+    ...textFields(result, TRIP_DETAIL_TEXTS),
+    policyViolations: textLines(result.policyViolations),
+    warningViolations: textLines(result.warningViolations),
+    flightSearchDetails: flightSearches(result.flightSearchDetails),
+  };
+};
 
 /** The sign-in result, checked before anything of it is stored. */
 export type SignInResult = {

@@ -101,8 +101,8 @@ describe('reply rule', () => {
     ['300 is not 2xx', 300, { a: 1 }, 'response not found'],
     ['null body on 500', 500, null, 'response not found'],
   ])('%s', async (_case, status, body, expected) => {
-    stubFetch({ 'POST /app-new/api/v1/trip/search': { status, body } });
-    const call = callApi('myTrips', { userId: 'u1' });
+    stubFetch({ 'POST /app-new/api/v1/updateTripApproval': { status, body } });
+    const call = callApi('updateTripApproval', { userId: 'u1' });
     if (expected === 'response not found') {
       await expect(call).rejects.toThrow(new ResponseNotFoundError());
       expect(logLines()).toEqual(['Error in callApi(): ResponseNotFoundError: response not found']);

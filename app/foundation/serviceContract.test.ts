@@ -49,6 +49,13 @@ async function rawResult(name: EndpointName, url: string, body?: unknown): Promi
   return parsed.response;
 }
 
+const signInAs = (who: 'asha' | 'vikram') =>
+  signIn({
+    email: `${who === 'asha' ? 'asha.rao' : 'vikram.mehta'}@example.com`,
+    password: 'Demo@1234',
+    rememberPassword: false,
+  });
+
 let logSpy: jest.SpyInstance;
 beforeAll(async () => {
   app = buildServer();
@@ -73,7 +80,7 @@ test('sign-in stores the session the service hands out', async () => {
 
 describe('every record reaches the app whole', () => {
   type Case = {
-    who: string;
+    who: 'asha' | 'vikram';
     name: EndpointName;
     url: string;
     body?: unknown;
@@ -121,6 +128,25 @@ describe('every record reaches the app whole', () => {
         query: { tripId: DEMO_IDS.trips.ashaDelhi, 'bookingStatus[]': 'invoiced' },
       },
     ],
+    ['my trips', { who: 'asha', name: 'myTrips', url: '/trip/search', body: { userId: asha } }],
+    [
+      'a round trip in full',
+      {
+        who: 'asha',
+        name: 'tripDetails',
+        url: `/trip/${DEMO_IDS.trips.ashaDelhi}`,
+        pathParams: { tripId: DEMO_IDS.trips.ashaDelhi },
+      },
+    ],
+    [
+      'a trip in the approver’s queue',
+      {
+        who: 'vikram',
+        name: 'tripDetails',
+        url: `/trip/${DEMO_IDS.trips.ashaHyderabad}`,
+        pathParams: { tripId: DEMO_IDS.trips.ashaHyderabad },
+      },
+    ],
     [
       'booking details',
       {
@@ -132,11 +158,7 @@ describe('every record reaches the app whole', () => {
     ],
   ];
   test.each(cases)('%s', async (_case, { who, name, url, body, pathParams, query }) => {
-    await signIn({
-      email: `${who === 'asha' ? 'asha.rao' : 'vikram.mehta'}@example.com`,
-      password: 'Demo@1234',
-      rememberPassword: false,
-    });
+    await signInAs(who);
     const parsed = await callApi(name, body, pathParams, query);
     const raw = await rawResult(name, url, body);
     // Every field the app reads holds what the service sent: nothing read as '' by a type mismatch.
@@ -144,6 +166,37 @@ describe('every record reaches the app whole', () => {
     expect(Array.isArray(parsed) ? parsed.length : 1).toBeGreaterThan(0);
     expect(logSpy).not.toHaveBeenCalled();
   });
+});
+
+test('a single flight search sent as a record reaches the app as a list of one', async () => {
+  await signInAs('asha');
+  const tripId = DEMO_IDS.trips.ashaPune;
+  const parsed = await callApi('tripDetails', undefined, { tripId });
+  const raw = await rawResult('tripDetails', `/trip/${tripId}`);
+  expect(parsed.flightSearchDetails).toEqual([
+    (raw as { flightSearchDetails: unknown }).flightSearchDetails,
+  ]);
+  expect(logSpy).not.toHaveBeenCalled();
+});
+
+test('a decision sent by the client leaves the queue and reaches the traveller', async () => {
+  const server = buildServer();
+  globalThis.fetch = fetchFrom(server);
+  try {
+    await signInAs('vikram');
+    const approverStatus = ['queued'];
+    const tripApprovalId = DEMO_IDS.approvals.ashaPune;
+    await callApi('updateTripApproval', { tripApprovalId, status: 'approved', remarks: '' });
+    const queue = await callApi('tripApproval', { approverStatus, approverUserId: vikram });
+    expect(queue.map((entry) => entry._id)).not.toContain(tripApprovalId);
+
+    await signInAs('asha');
+    const trips = await callApi('myTrips', { userId: asha });
+    expect(trips.find((trip) => trip._id === DEMO_IDS.trips.ashaPune)?.status).toBe('approved');
+  } finally {
+    globalThis.fetch = fetchFrom(app);
+    await server.close();
+  }
 });
 
 test('sign-out ends the session on both sides', async () => {

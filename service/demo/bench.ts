@@ -1,8 +1,9 @@
-import type { Booking, Employee } from '../world';
+import type { Booking, Employee, Trip } from '../world';
 import { booking } from './bookings';
 import { COMPANY_IDS } from './people';
+import { trip } from './trips';
 
-/** Bench sign-ins with many invoiced bookings, generated the same way on every start. */
+/** Bench sign-ins with as many trips as invoiced bookings, generated the same way on every start. */
 export const BENCH_SIZES = [10, 1000] as const;
 
 const benchEmail = (size: number) => `bench${size}@example.com`;
@@ -83,7 +84,23 @@ function benchBooking(size: number, index: number): Booking {
   );
 }
 
-export function benchWorld(): { employees: Employee[]; bookings: Booking[] } {
+// Approved and raised alternate: the list's first filter shows every one of them.
+function benchTrip(size: number, index: number): Trip {
+  const number = String(index + 1).padStart(4, '0');
+  const starts = FIRST_DEPARTURE + index * 24 * HOUR;
+  return trip({
+    _id: `trip-bench${size}-${number}`,
+    name: `Bench trip ${number}`,
+    origin: 'Bengaluru, Karnataka, India',
+    tripCode: `BT${size}-${number}`,
+    tripStartDate: new Date(starts).toISOString(),
+    tripCompletionDate: new Date(starts + 10 * HOUR).toISOString(),
+    status: index % 2 === 0 ? 'approved' : 'pending',
+    userId: benchId(size),
+  });
+}
+
+export function benchWorld(): { employees: Employee[]; bookings: Booking[]; trips: Trip[] } {
   const employees = BENCH_SIZES.map((size): Employee => ({
     _id: benchId(size),
     email: benchEmail(size),
@@ -102,6 +119,9 @@ export function benchWorld(): { employees: Employee[]; bookings: Booking[] } {
     employees,
     bookings: BENCH_SIZES.flatMap((size) =>
       Array.from({ length: size }, (_, index) => benchBooking(size, index)),
+    ),
+    trips: BENCH_SIZES.flatMap((size) =>
+      Array.from({ length: size }, (_, index) => benchTrip(size, index)),
     ),
   };
 }

@@ -1,11 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 
-import { accessible, isSelf } from '../access';
+import type { ApprovalDecision } from '../../app/foundation/records';
+import { accessible, canSeeTrip, isOwnApproval, isSelf } from '../access';
 import { callerOf, type ServiceContext } from '../context';
-import { ok } from '../envelope';
-import { fieldsOf, requiredText, textList } from '../input';
-import { employeeById, hasStatus } from '../queries';
-import { approvalEntryView, reservationView } from '../views';
+import { conflict, ok } from '../envelope';
+import { fieldsOf, limitedText, oneOf, requiredText, textList } from '../input';
+import { approvalById, employeeById, hasStatus, tripById, tripsOf } from '../queries';
+import {
+  approvalEntryView,
+  decisionView,
+  reservationView,
+  tripDetailView,
+  tripView,
+} from '../views';
+
+const DECISIONS = ['approved', 'rejected'] as const satisfies readonly ApprovalDecision[];
+const MAX_REMARKS = 2000;
 
 export function registerTrips(app: FastifyInstance, context: ServiceContext) {
   const { world } = context;
@@ -20,6 +30,23 @@ export function registerTrips(app: FastifyInstance, context: ServiceContext) {
     return ok(upcoming.map(reservationView));
   });
 
+  app.post('/trip/search', async (request) => {
+    const caller = callerOf(request);
+    const body = fieldsOf(request.body, 'The trip query');
+    const user = accessible(
+      employeeById(world, requiredText(body, 'userId')),
+      isSelf(caller),
+      'employee',
+    );
+    return ok(tripsOf(world, user._id).map(tripView));
+  });
+
+  app.get<{ Params: { tripId: string } }>('/trip/:tripId', async (request) => {
+    const caller = callerOf(request);
+    const trip = accessible(tripById(world, request.params.tripId), canSeeTrip(caller), 'trip');
+    return ok(tripDetailView(trip));
+  });
+
   app.post('/getTripApproval', async (request) => {
     const caller = callerOf(request);
     const body = fieldsOf(request.body, 'The approval query');
@@ -32,5 +59,24 @@ export function registerTrips(app: FastifyInstance, context: ServiceContext) {
         .map((approver) => approvalEntryView(world, trip, approver)),
     );
     return ok(entries);
+  });
+
+  app.post('/updateTripApproval', async (request) => {
+    const caller = callerOf(request);
+    const body = fieldsOf(request.body, 'The decision');
+    const approvalId = requiredText(body, 'tripApprovalId');
+    const status = oneOf(body, 'status', DECISIONS);
+    const remarks = limitedText(body, 'remarks', MAX_REMARKS);
+    const { trip, approver } = accessible(
+      approvalById(world, approvalId),
+      isOwnApproval(caller),
+      'approval',
+    );
+    // A decision is recorded once: a second one, even the same, would rewrite the record.
+    if (approver.approverStatus !== 'queued') throw conflict('This trip has already been decided');
+    approver.approverStatus = status;
+    approver.remarks = remarks;
+    trip.status = status;
+    return ok(decisionView(world, trip, approver));
   });
 }
