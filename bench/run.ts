@@ -9,10 +9,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { NOT_REFRESH } from '../e2e/session';
 import { serveWeb } from '../scripts/serveWeb';
 import { DEMO_PASSWORD } from '../service/demoData';
 import { buildServer } from '../service/server';
 import { directSignInRequests } from './directRequests';
+import { bigTrip, timeFlightSelection } from './flightSelection';
 
 export const BENCH_SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 4200);
 const BENCH_WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8290);
@@ -72,7 +74,23 @@ async function openMyBookings(page: Page, email: string): Promise<number> {
   await signIn(page, email);
   const start = performance.now();
   await page.getByRole('button', { name: 'My Bookings' }).click();
-  await page.getByTestId('bookings-list').getByRole('button').first().waitFor({ state: 'visible' });
+  await page
+    .getByTestId('bookings-list')
+    .getByRole('button', { name: NOT_REFRESH })
+    .first()
+    .waitFor({ state: 'visible' });
+  return performance.now() - start;
+}
+
+async function openMyTrips(page: Page, email: string): Promise<number> {
+  await signIn(page, email);
+  const start = performance.now();
+  await page.getByRole('button', { name: 'My Trips' }).click();
+  await page
+    .getByTestId('trips-list')
+    .getByRole('button', { name: NOT_REFRESH })
+    .first()
+    .waitFor({ state: 'visible' });
   return performance.now() - start;
 }
 
@@ -100,6 +118,9 @@ async function main() {
     const bookings1000 = await repeat(browser, (page) =>
       openMyBookings(page, 'bench1000@example.com'),
     );
+    const trips10 = await repeat(browser, (page) => openMyTrips(page, 'bench10@example.com'));
+    const trips1000 = await repeat(browser, (page) => openMyTrips(page, 'bench1000@example.com'));
+    const selection = timeFlightSelection(bigTrip(50, 200), 51);
     const ms = (n: number) => `${n.toFixed(0)} ms`;
     const rows: [string, string][] = [
       [
@@ -113,9 +134,13 @@ async function main() {
       ['My Bookings drawn, 10 bookings', ms(bookings10)],
       ['My Bookings drawn, 1,000 bookings', ms(bookings1000)],
       ['1,000 ÷ 10 bookings', `${(bookings1000 / bookings10).toFixed(2)}×`],
+      ['My Trips drawn, 10 trips', ms(trips10)],
+      ['My Trips drawn, 1,000 trips', ms(trips1000)],
+      ['1,000 ÷ 10 trips', `${(trips1000 / trips10).toFixed(2)}×`],
+      ['flight selection, 50 searches × 200 flights', `${selection.toFixed(2)} ms`],
     ];
     console.log(`\nmedian of ${RUNS} runs each\n`);
-    for (const [name, value] of rows) console.log(`${name.padEnd(38)} ${value}`);
+    for (const [name, value] of rows) console.log(`${name.padEnd(44)} ${value}`);
   } finally {
     await browser.close();
     web.close();

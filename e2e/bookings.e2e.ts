@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { DEMO_IDS } from '../service/demoData';
 import { E2E_SERVICE_HOST } from './ports';
-import { ASHA, MEERA, PASSWORD, signInToDashboard } from './session';
+import { ASHA, listRows, MEERA, PASSWORD, signInToDashboard } from './session';
 import { encryptLikeApp } from '../service/testkit';
 
 // Asha's invoiced bookings in departure order, as the list's sector lines show them.
@@ -25,7 +25,7 @@ test.describe('as Asha', () => {
 
   test('My Bookings lists only invoiced bookings, earliest departure first', async ({ page }) => {
     const list = page.getByTestId('bookings-list');
-    const rows = list.getByRole('button');
+    const rows = listRows(list);
     await expect(rows).toHaveCount(ASHA_SECTORS.length);
     const labels = await rows.evaluateAll((nodes) =>
       nodes.map((n) => n.getAttribute('aria-label') ?? ''),
@@ -48,9 +48,7 @@ test.describe('as Asha', () => {
     await expect(details.getByText("19:45 | 03 Mar'27")).toBeVisible();
 
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await expect(page.getByTestId('bookings-list').getByRole('button')).toHaveCount(
-      ASHA_SECTORS.length,
-    );
+    await expect(listRows(page.getByTestId('bookings-list'))).toHaveCount(ASHA_SECTORS.length);
   });
 
   test('empty seat, baggage and meal show "NA"', async ({ page }) => {

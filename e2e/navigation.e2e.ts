@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_IDS } from '../service/demoData';
-import { ASHA, dialog, GREETING, openLogin, PASSWORD, signIn, signInToDashboard } from './session';
+import {
+  ASHA,
+  dialog,
+  GREETING,
+  openLogin,
+  PASSWORD,
+  signIn,
+  listRows,
+  signInToDashboard,
+} from './session';
 
 const BOOKING = { name: 'DEL - BLR BK27-1001', header: 'DEL - BLR', code: 'BK27-1001' };
 const BOOKING_PATH = `/bookings/${DEMO_IDS.eveningFlight}`;
@@ -14,7 +23,7 @@ async function nextFrame(page: Page) {
 }
 
 async function expectBookingsList(page: Page) {
-  await expect(page.getByTestId('bookings-list').getByRole('button').first()).toBeVisible();
+  await expect(listRows(page.getByTestId('bookings-list')).first()).toBeVisible();
   expect(path(page)).toBe('/bookings');
 }
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const PASSWORD = 'Demo@1234';
 export const ASHA = 'asha.rao@example.com';
@@ -24,6 +24,13 @@ export async function signInToDashboard(page: Page, email: string) {
   await signIn(page, email);
   await expect(page.getByText(GREETING)).toBeVisible();
 }
+
+/** A list's rows: every button in it but the web build's refresh button. */
+export function listRows(list: Locator): Locator {
+  return list.getByRole('button', { name: NOT_REFRESH });
+}
+
+export const NOT_REFRESH = /^(?!Refresh$)/;
 
 /** The in-app dialog that stands in for the platform's alert on web. */
 export function dialog(page: Page) {

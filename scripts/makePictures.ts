@@ -231,12 +231,40 @@ const images: Picture[] = [
   },
 ];
 
+/** A trip row's status: a coloured disc with a white mark, drawn small beside the trip code. */
+function statusPicture(file: string, fill: string, mark: string): Picture {
+  return {
+    file: `${file}.png`,
+    width: 64,
+    height: 64,
+    body: `<circle cx="32" cy="32" r="30" fill="${fill}"/>${mark}`,
+  };
+}
+
+const mark =
+  'stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round" fill="none"';
+
+const statusPictures: Picture[] = [
+  statusPicture('status_approved', '#62903B', `<path d="M18 33l9 9 19-20" ${mark}/>`),
+  statusPicture(
+    'status_pending',
+    '#F4A21B',
+    `<circle cx="32" cy="32" r="17" ${mark}/><path d="M32 22v11l7 5" ${mark}/>`,
+  ),
+  statusPicture('status_rejected', '#C42B25', `<path d="M22 22l20 20M42 22L22 42" ${mark}/>`),
+  statusPicture(
+    'status_reminder_sent',
+    '#4a6fa5',
+    `<path d="M22 41V30c0-6 4-11 10-11s10 5 10 11v11l3 4H19z" ${mark}/><path d="M29 49h6" ${mark}/>`,
+  ),
+];
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
   try {
     const page = await browser.newPage({ viewport: { width: 800, height: 1400 } });
     const only = process.argv[2] ?? '';
-    const pictures = [...airlines, ...services, ...images, ...appIcons];
+    const pictures = [...airlines, ...services, ...images, ...statusPictures, ...appIcons];
     for (const picture of pictures.filter((p) => p.file.startsWith(only))) {
       const { width, height, body, file } = picture;
       const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;

@@ -35,6 +35,10 @@ export const images = {
   menu: require('../assets/menu.png'),
   close: require('../assets/close.png'),
   done: require('../assets/done.png'),
+  status_approved: require('../assets/status_approved.png'),
+  status_pending: require('../assets/status_pending.png'),
+  status_rejected: require('../assets/status_rejected.png'),
+  status_reminder_sent: require('../assets/status_reminder_sent.png'),
   Revidev01: require('../assets/logo/Revidev-01.png'),
   redavirOraz_odoze: require('../assets/logo/redavirOraz_odoze.png'),
 } satisfies Record<string, ImageSourcePropType>;

@@ -31,6 +31,8 @@ export const palette = {
   spinner: '#C64760',
   spinnerVeil: 'rgba(255,255,255,0.8)',
   dialogBackdrop: 'rgba(0, 0, 0, 0.4)',
+  // Behind the sheets that slide in over a screen (trip filter, trip rejection).
+  sheetBackdrop: 'rgba(255, 255, 255, 0.7)',
   dialogButton: '#8D1B29',
   destructive: '#D32F2F',
   confirm: '#62903B',
@@ -68,6 +70,14 @@ export const tripStatusColours: Readonly<Record<string, string>> = {
   partialBooked: statusAmber,
   inProgress: statusAmber,
 };
+
+// The floating buttons of an approver's decision.
+export const decisionColours = {
+  approve: '#1f6fc5',
+  reject: '#d32f2f',
+  // A box shadow, so they read as floating over the page.
+  shadow: '0px 2px 5px rgba(0, 0, 0, 0.3)',
+} as const;
 
 export const violationColours = {
   policyHeading: palette.accent,

@@ -1,6 +1,6 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../components/pictures';
+import { SheetTitleBar } from '../components/SheetTitleBar';
 import { palette } from '../components/theme';
 import { useModalBackKey } from '../foundation/backKey';
 import { config } from '../foundation/config';
@@ -20,18 +20,7 @@ export function ContactDetailsModal({ visible, onClose }: Props) {
     >
       {/* The sheet covers the app's own status bar strip, so it draws one too. */}
       <StatusBarBackground />
-      <View style={styles.titleBar}>
-        <Text style={styles.title}>Contact Details</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          hitSlop={8}
-          style={styles.close}
-        >
-          <Image source={images.close} style={styles.closePicture} />
-        </Pressable>
-      </View>
+      <SheetTitleBar title="Contact Details" onClose={onClose} />
       <View style={styles.body}>
         <Text style={styles.line}>Call us at</Text>
         <Text style={styles.contact}>{config.supportPhone}</Text>
@@ -44,15 +33,6 @@ export function ContactDetailsModal({ visible, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  titleBar: {
-    height: 60,
-    backgroundColor: palette.headerBar,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  title: { color: palette.textOnColour, fontSize: 18, fontWeight: 'bold' },
-  close: { position: 'absolute', right: 15, top: 15 },
-  closePicture: { width: 30, height: 30 },
   body: {
     flex: 1,
     justifyContent: 'center',

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BookingDetailsScreen } from '../../bookings/BookingDetailsScreen';
+import { TripApprovalScreen } from '../../trips/TripApprovalScreen';
 import { TripsListScreen } from '../../trips/TripsListScreen';
 import type { TripsStackParamList } from './types';
 
@@ -11,6 +12,7 @@ export function TripsStack() {
   return (
     <Stack.Navigator initialRouteName="TripsList" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TripsList" component={TripsListScreen} />
+      <Stack.Screen name="TripDetails" component={TripApprovalScreen} />
       <Stack.Screen name="TripBookingDetails" component={BookingDetailsScreen} />
     </Stack.Navigator>
   );

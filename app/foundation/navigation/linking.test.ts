@@ -3,9 +3,15 @@ import type { BookingHeader } from './types';
 
 type Params = Record<string, unknown>;
 
-/** The state of a drawer screen, with its stack's first screen below it when given. */
-function drawerState(item: string, screen?: string, params?: Params, below?: string) {
-  const top = screen ? { name: screen, params } : undefined;
+const TRIP_TABS = [{ name: 'TripDetails' }, { name: 'Bookings' }];
+
+/**
+ * The state of a drawer screen, with its stack's first screen below it when given, and the trip
+ * tabs inside it, on the tab at `tab`, when given.
+ */
+function drawerState(item: string, screen?: string, params?: Params, below?: string, tab?: number) {
+  const tabs = tab === undefined ? undefined : { index: tab, routes: TRIP_TABS };
+  const top = screen ? { name: screen, params, state: tabs } : undefined;
   const stack = top && { routes: below ? [{ name: below }, top] : [top] };
   return { routes: [{ name: 'DrawerStack', state: { routes: [{ name: item, state: stack }] } }] };
 }
@@ -137,6 +143,18 @@ describe('addresses of screens', () => {
         'TripsList',
       ),
       '/approvals/t-7?tripName=Goa&approvalId=a-3&approvalQueue=true',
+    ],
+    [
+      // The tabs under the trip stay out of its address, or its name and mode would be lost.
+      'a trip from My Trips on its Bookings tab',
+      drawerState(
+        'MyTrips',
+        'TripDetails',
+        { tripId: 't-8', tripName: 'Pune', approvalQueue: false },
+        'TripsList',
+        1,
+      ),
+      '/trips/t-8?tripName=Pune&approvalQueue=false',
     ],
   ])('%s', (_case, state, shown) => {
     expect(address(state)).toBe(shown);

@@ -108,7 +108,10 @@ const config = {
 
 type PathState = Parameters<typeof getPathFromState>[0];
 
-/** Actions handed as parameters (`reloadTrips`) cannot travel in an address. */
+/**
+ * Actions handed as parameters (`reloadTrips`) cannot travel in an address. Nor do a trip's tabs:
+ * its address keeps the trip's own parameters, and a reload opens it on its first tab.
+ */
 function withoutActions(state: PathState): PathState {
   return {
     ...state,
@@ -119,7 +122,7 @@ function withoutActions(state: PathState): PathState {
         Object.fromEntries(
           Object.entries(route.params).filter(([, value]) => typeof value !== 'function'),
         ),
-      state: route.state && withoutActions(route.state),
+      state: route.name === 'TripDetails' ? undefined : route.state && withoutActions(route.state),
     })),
   } as PathState;
 }

@@ -1,0 +1,76 @@
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DATE_PATTERNS, formatDate } from '../components/dates';
+import { images } from '../components/pictures';
+import { palette } from '../components/theme';
+import { statusIcons } from './statusIcons';
+import type { TripRow as TripRowRecord } from './tripRows';
+
+/** Every row has this height, so the list can place rows without measuring them. */
+export const TRIP_ROW_HEIGHT = 72;
+
+export type OpenTrip = (tripId: string, tripName: string, approvalId?: string) => void;
+
+type Props = { trip: TripRowRecord; approvalQueue: boolean; tripDetails: OpenTrip };
+
+function TripRowView({ trip, approvalQueue, tripDetails }: Props) {
+  // The queue names the traveller first; an empty title still leaves its blank.
+  const firstLine = approvalQueue ? `${trip.userTitle ?? ''} ${trip.userName ?? ''}` : trip.name;
+  const secondLine = approvalQueue ? trip.name : trip.origin;
+  const tripCode = trip.tripCode.toUpperCase();
+  const picture = statusIcons(trip.status);
+  const open = useCallback(
+    () => tripDetails(trip._id, trip.name, trip.approvalId),
+    [tripDetails, trip._id, trip.name, trip.approvalId],
+  );
+  const label = [firstLine, secondLine, tripCode].map((part) => part.trim()).filter(Boolean);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label.join(', ') || 'Trip'}
+      onPress={open}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.left}>
+        <Text style={styles.first} numberOfLines={1} ellipsizeMode="tail">
+          {firstLine}
+        </Text>
+        <Text style={styles.second}>{secondLine}</Text>
+      </View>
+      <View style={styles.right}>
+        <View style={styles.codeLine}>
+          {!approvalQueue && (
+            <Image source={images[picture]} style={styles.statusPicture} testID={picture} />
+          )}
+          {tripCode !== '' && <Text style={styles.code}>{tripCode}</Text>}
+        </View>
+        <Text style={styles.date}>{formatDate(trip.tripStartDate, DATE_PATTERNS.tripRow)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export const TripRow = memo(TripRowView);
+
+const styles = StyleSheet.create({
+  row: {
+    height: TRIP_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    backgroundColor: palette.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
+  },
+  pressed: { backgroundColor: palette.pressed },
+  left: { flex: 1, marginRight: 12 },
+  first: { fontSize: 16, color: palette.textStrong },
+  second: { fontSize: 13, color: palette.textMuted, marginTop: 4 },
+  right: { alignItems: 'flex-end' },
+  codeLine: { flexDirection: 'row', alignItems: 'center' },
+  statusPicture: { width: 14, height: 14, marginRight: 6 },
+  code: { fontSize: 14, fontWeight: 'bold', color: palette.textValue },
+  date: { fontSize: 13, color: palette.textSecondary, marginTop: 4, textAlign: 'right' },
+});

@@ -1,0 +1,78 @@
+import { useCallback } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { REFRESH_BUTTON_HEIGHT, RefreshButton } from '../components/RefreshButton';
+import { palette } from '../components/theme';
+import { TRIP_ROW_HEIGHT, TripRow, type OpenTrip } from './TripRow';
+import type { TripRow as TripRowRecord } from './tripRows';
+
+type Props = {
+  trips: readonly TripRowRecord[];
+  approvalQueue: boolean;
+  /** While the first load runs there is nothing to call empty yet. */
+  isLoading: boolean;
+  refreshing: boolean;
+  loadData: () => void;
+  tripDetails: OpenTrip;
+};
+
+const keyOf = (trip: TripRowRecord, index: number) => trip.approvalId || trip._id || `#${index}`;
+
+const layoutOf = (_: ArrayLike<TripRowRecord> | null | undefined, index: number) => ({
+  length: TRIP_ROW_HEIGHT,
+  offset: REFRESH_BUTTON_HEIGHT + TRIP_ROW_HEIGHT * index,
+  index,
+});
+
+/** The rows in the order received; empty, it still refreshes on a pull. */
+export function TripsList({
+  trips,
+  approvalQueue,
+  isLoading,
+  refreshing,
+  loadData,
+  tripDetails,
+}: Props) {
+  const renderItem = useCallback<ListRenderItem<TripRowRecord>>(
+    ({ item }) => <TripRow trip={item} approvalQueue={approvalQueue} tripDetails={tripDetails} />,
+    [approvalQueue, tripDetails],
+  );
+
+  return (
+    <FlatList
+      testID="trips-list"
+      style={styles.fill}
+      contentContainerStyle={trips.length === 0 && styles.emptyContent}
+      data={trips}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      initialNumToRender={12}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      ListHeaderComponent={<RefreshButton refreshing={refreshing} onRefresh={loadData} />}
+      ListEmptyComponent={
+        isLoading ? undefined : (
+          <View style={styles.centre}>
+            <Text style={styles.empty}>No Trips Found</Text>
+          </View>
+        )
+      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={loadData} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  emptyContent: { flexGrow: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: 16, color: palette.textSecondary },
+});

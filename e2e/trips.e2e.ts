@@ -1,0 +1,221 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { useOwnService } from './ownService';
+import { ASHA, dialog, GREETING, listRows, PASSWORD, signInToDashboard, VIKRAM } from './session';
+
+const DELHI = /TRP-1042/;
+const PUNE = /TRP-1057/;
+const GOA = /TRP-1033/;
+const HYDERABAD = /TRP-1071/;
+// Every status of Asha's, the filter's own and three outside it.
+const ALL_CODES = [
+  'TRP-1042',
+  'TRP-1057',
+  'TRP-1033',
+  'TRP-1071',
+  'TRP-1074',
+  'TRP-1029',
+  'TRP-1036',
+  'TRP-1049',
+  'TRP-1052',
+  'TRP-1024',
+  'TRP-1066',
+  'TRP-1078',
+];
+
+const tripsList = (page: Page) => page.getByTestId('trips-list');
+const rows = (page: Page) => listRows(tripsList(page));
+const row = (page: Page, name: RegExp) => tripsList(page).getByRole('button', { name });
+const shown = (page: Page) => page.getByTestId('header').filter({ visible: true });
+
+async function openMyTrips(page: Page) {
+  await signInToDashboard(page, ASHA);
+  await page.getByRole('button', { name: 'My Trips' }).click();
+  await expect(row(page, DELHI)).toBeVisible();
+}
+
+/** Opens the filter, leaves ticked exactly `labels`, and applies or cancels. */
+async function filterBy(page: Page, labels: string[], action: 'Apply' | 'Cancel' = 'Apply') {
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const filter = page.getByTestId('filter-dialog');
+  await expect(filter).toBeVisible();
+  for (const box of await filter.getByRole('checkbox').all()) {
+    const label = (await box.getAttribute('aria-label')) ?? '';
+    const ticked = (await box.getAttribute('aria-checked')) === 'true';
+    if (ticked !== labels.includes(label)) await box.click();
+  }
+  await filter.getByRole('button', { name: action }).click();
+  await expect(filter).toHaveCount(0);
+}
+
+async function codesShown(page: Page): Promise<string[]> {
+  const names = await rows(page).evaluateAll((els) => els.map((el) => el.ariaLabel ?? ''));
+  return names.map((name) => /TRP-\d+/.exec(name)?.[0] ?? '').sort();
+}
+
+test.describe('as Asha', () => {
+  test('My Trips lists approved and raised trips first; the filter changes that', async ({
+    page,
+  }) => {
+    await openMyTrips(page);
+    expect(await codesShown(page)).toEqual(['TRP-1042', 'TRP-1057', 'TRP-1071']);
+    await expect(row(page, DELHI).getByTestId('status_approved')).toBeVisible();
+    await expect(row(page, PUNE).getByTestId('status_pending')).toBeVisible();
+
+    await filterBy(page, []);
+    await expect(row(page, /TRP-1078/)).toBeAttached();
+    expect(await codesShown(page)).toEqual([...ALL_CODES].sort());
+
+    await filterBy(page, ['Declined Trips']);
+    await expect(row(page, DELHI)).toHaveCount(0);
+    expect(await codesShown(page)).toEqual(['TRP-1033']);
+
+    // Cancel keeps the filter in force, whatever was ticked meanwhile.
+    await filterBy(page, ['Approved trips', 'Cancelled Trips'], 'Cancel');
+    expect(await codesShown(page)).toEqual(['TRP-1033']);
+  });
+
+  test('a trip opens on its details; its Bookings tab lists and opens its bookings', async ({
+    page,
+  }) => {
+    await openMyTrips(page);
+    await row(page, DELHI).click();
+    const details = page.getByTestId('trip-details');
+    await expect(details).toBeVisible();
+    await expect(shown(page).getByText('Delhi sales review')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Trip Details' })).toBeVisible();
+    for (const text of [
+      'Approved',
+      'Bengaluru',
+      'TRP-1042',
+      'Policy Violations',
+      'Warnings',
+      'Reason for not choosing the lowest fare',
+      'FLIGHT DETAILS',
+      '₹ 12,930.00',
+      'DECLINED FLIGHT DETAILS',
+      'Over the lowest fare: ₹ 2,240.00 (43 %)',
+    ]) {
+      await expect(details.getByText(text, { exact: true }), text).toBeVisible();
+    }
+    // The one declined flight: its card and its section's total.
+    await expect(details.getByText('₹ 5,210.00', { exact: true })).toHaveCount(2);
+    await expect(details.getByTestId('trip-flight-card')).toHaveCount(3);
+    await expect(details.getByText('LOWEST FARE!')).toHaveCount(2);
+    await expect(details.getByText('EXCEPTION')).toHaveCount(1);
+
+    await page.getByRole('tab', { name: 'Bookings' }).click();
+    const bookings = page.getByTestId('bookings-list').filter({ visible: true });
+    await expect(listRows(bookings).first()).toBeVisible();
+    await bookings.getByRole('button', { name: /BK27-1001/ }).click();
+    await expect(page.getByTestId('booking-details').getByText('AB12CD')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await expect(page.getByTestId('bookings-list').filter({ visible: true })).toBeVisible();
+  });
+});
+
+async function decide(page: Page, which: RegExp, decision: 'approve' | 'reject') {
+  await row(page, which).click();
+  await expect(page.getByTestId('trip-details')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  if (decision === 'approve') {
+    await page.getByRole('button', { name: 'Approve' }).click();
+    await expect(
+      dialog(page).getByText('Are you sure you want to approve this trip?'),
+    ).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  } else {
+    await page.getByRole('button', { name: 'Reject' }).click();
+    const reject = page.getByTestId('reject-trip-dialog');
+    await expect(reject.getByText('Reject Trip')).toBeVisible();
+    await reject.getByRole('button', { name: 'Ok' }).click();
+    await expect(
+      dialog(page).getByText('Please provide a reason for rejecting this trip'),
+    ).toBeVisible();
+    await dialog(page).getByRole('button').click();
+    await reject.getByLabel('Rejection Reason').fill('Hotel budget exceeded');
+    await reject.getByRole('button', { name: 'Ok' }).click();
+  }
+}
+
+async function openQueue(page: Page) {
+  await signInToDashboard(page, VIKRAM);
+  await page.getByRole('button', { name: 'Approval Queue' }).click();
+  await expect(rows(page)).toHaveCount(3);
+}
+
+async function closeAlert(page: Page, message: string) {
+  await expect(dialog(page).getByText(message)).toBeVisible();
+  await dialog(page).getByRole('button').click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+test('Vikram decides: the queue shrinks, the dashboard counts it, Asha sees the outcome', async ({
+  page,
+}) => {
+  const own = await useOwnService(page);
+  try {
+    await openQueue(page);
+    // The entry without the traveller's details keeps only the trip on its row.
+    await expect(row(page, /^Textile expo, Surat/)).toBeVisible();
+
+    await decide(page, PUNE, 'approve');
+    await closeAlert(page, 'Trip has been approved');
+    await expect(rows(page)).toHaveCount(2);
+    await expect(row(page, PUNE)).toHaveCount(0);
+
+    // The entry without its trip's details: only the traveller's name is left to tell it by.
+    await decide(page, /^Ms Asha Rao$/, 'reject');
+    await closeAlert(page, 'Trip has been rejected');
+    await expect(rows(page)).toHaveCount(1);
+
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await expect(page.getByText(GREETING)).toBeVisible();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    const tile = page.getByRole('button', { name: 'Approval Queue' });
+    await expect(tile.getByText('1', { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await dialog(page).getByRole('button', { name: 'Yes' }).click();
+    await page.getByPlaceholder('Email address').fill(ASHA);
+    await page.getByPlaceholder('Password').fill(PASSWORD);
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await page.getByRole('button', { name: 'My Trips' }).click();
+    await expect(row(page, PUNE)).toBeVisible();
+    await filterBy(page, ['Approved trips']);
+    expect(await codesShown(page)).toEqual(['TRP-1042', 'TRP-1057']);
+    await filterBy(page, ['Declined Trips']);
+    expect(await codesShown(page)).toEqual(['TRP-1033', 'TRP-1071']);
+    await expect(row(page, GOA)).toBeVisible();
+    await expect(row(page, HYDERABAD)).toBeVisible();
+  } finally {
+    await own.close();
+  }
+});
+
+test('a decision the service refuses keeps the approver there; the next try goes through', async ({
+  page,
+}) => {
+  const own = await useOwnService(page);
+  try {
+    await openQueue(page);
+    // Routes added later are asked first: this one refuses the decision once.
+    let refused = 0;
+    await page.route('**/updateTripApproval', async (route) => {
+      refused += 1;
+      await route.fulfill({ status: 500, json: { success: false, message: 'down' } });
+    });
+    await decide(page, PUNE, 'approve');
+    await closeAlert(page, 'Could not send your decision, please try again');
+    expect(refused).toBe(1);
+    await expect(page.getByTestId('trip-details')).toBeVisible();
+
+    await page.unroute('**/updateTripApproval');
+    await page.getByRole('button', { name: 'Approve' }).click();
+    await dialog(page).getByRole('button', { name: 'Yes' }).click();
+    await closeAlert(page, 'Trip has been approved');
+    await expect(rows(page)).toHaveCount(2);
+  } finally {
+    await own.close();
+  }
+});
