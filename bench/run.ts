@@ -14,6 +14,7 @@ import { serveWeb } from '../scripts/serveWeb';
 import { DEMO_PASSWORD } from '../service/demoData';
 import { buildServer } from '../service/server';
 import { directSignInRequests } from './directRequests';
+import { bigFlightReply, timeFlightResults } from './flightResults';
 import { bigTrip, timeFlightSelection } from './flightSelection';
 
 export const BENCH_SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 4200);
@@ -121,6 +122,7 @@ async function main() {
     const trips10 = await repeat(browser, (page) => openMyTrips(page, 'bench10@example.com'));
     const trips1000 = await repeat(browser, (page) => openMyTrips(page, 'bench1000@example.com'));
     const selection = timeFlightSelection(bigTrip(50, 200), 51);
+    const results = timeFlightResults(bigFlightReply(2000, 10));
     const ms = (n: number) => `${n.toFixed(0)} ms`;
     const rows: [string, string][] = [
       [
@@ -138,9 +140,12 @@ async function main() {
       ['My Trips drawn, 1,000 trips', ms(trips1000)],
       ['1,000 ÷ 10 trips', `${(trips1000 / trips10).toFixed(2)}×`],
       ['flight selection, 50 searches × 200 flights', `${selection.toFixed(2)} ms`],
+      ['flight results reply, JSON.parse (2,000 × 2 itineraries)', ms(results.parseMs)],
+      ['flight results pipeline on it', ms(results.pipelineMs)],
+      ['pipeline ÷ JSON.parse', results.ratio.toFixed(2)],
     ];
     console.log(`\nmedian of ${RUNS} runs each\n`);
-    for (const [name, value] of rows) console.log(`${name.padEnd(44)} ${value}`);
+    for (const [name, value] of rows) console.log(`${name.padEnd(56)} ${value}`);
   } finally {
     await browser.close();
     web.close();

@@ -1,6 +1,6 @@
 import { forbidden, notFound } from './envelope';
-import { type Approval, tripById } from './queries';
-import type { Booking, Company, Employee, Trip, World } from './world';
+import { type Approval, companyById, tripById } from './queries';
+import type { Booking, Company, Employee, TravelPolicy, Trip, World } from './world';
 
 /**
  * The one access rule of every route: a record that does not exist is 404, one that exists but
@@ -22,6 +22,17 @@ export const isSelf = (caller: Employee) => (employee: Employee) => employee._id
 
 export const isOwnCompany = (caller: Employee) => (company: Company) =>
   company._id === caller.companyId;
+
+/** The caller's company or another of its group. */
+export const isInOwnGroup = (world: World, caller: Employee) => (company: Company) => {
+  if (company._id === caller.companyId) return true;
+  const groupId = companyById(world, caller.companyId)?.groupId;
+  return groupId !== undefined && company.groupId === groupId;
+};
+
+/** Only the policy the caller travels under, not a colleague's. */
+export const isOwnPolicy = (caller: Employee) => (policy: TravelPolicy) =>
+  policy._id === caller.travelPolicyId;
 
 export const isApproverOf = (trip: Trip, employeeId: string) =>
   trip.approvers.some((a) => a.userId === employeeId);

@@ -1,11 +1,21 @@
 import { BENCH_EMAILS, benchWorld } from './demo/bench';
 import { ASHA_BOOKINGS, VIKRAM_BOOKINGS } from './demo/bookings';
-import { COMPANIES, COMPANY_IDS, EMPLOYEE_IDS, EMPLOYEES } from './demo/people';
+import { COMPANIES, COMPANY_IDS, EMPLOYEE_IDS, EMPLOYEES, TRAVEL_POLICY_IDS } from './demo/people';
+import {
+  BUSINESS_UNIT_IDS,
+  BUSINESS_UNITS,
+  PROJECT_IDS,
+  PROJECTS,
+  TRAVEL_POLICIES,
+} from './demo/planning';
 import { upcomingReservations } from './demo/reservations';
 import { APPROVAL_IDS, TRIP_IDS, TRIPS } from './demo/trips';
 import type { World } from './world';
 
-/** The one demo world: Indus Ridge (Asha travels, Vikram approves) and Coromandel (Meera). */
+/**
+ * The one demo world: Indus Ridge (Asha travels, Vikram approves; one group with Ridgeline) and
+ * Coromandel (Meera, whose company keeps trip planning off).
+ */
 
 export const DEMO_PASSWORD = 'Demo@1234';
 
@@ -14,7 +24,7 @@ export type DemoSignIn = { email: string; who: string; password: string };
 export const DEMO_SIGN_INS: DemoSignIn[] = [
   {
     email: 'asha.rao@example.com',
-    who: 'traveller, Indus Ridge Technologies',
+    who: 'traveller, Indus Ridge Technologies (trip planning, 3 days ahead)',
     password: DEMO_PASSWORD,
   },
   {
@@ -42,6 +52,14 @@ export const DEMO_IDS = {
   approvals: APPROVAL_IDS,
   /** The Asha booking that departs at 19:45 India time. */
   eveningFlight: 'bk-1001',
+  travelPolicies: TRAVEL_POLICY_IDS,
+  businessUnits: BUSINESS_UNIT_IDS,
+  projects: PROJECT_IDS,
+  /** Flight searches: one with flights both ways, one with none (the airports are 150 km apart). */
+  routes: {
+    served: { from: 'BLR', to: 'BOM' },
+    unserved: { from: 'BLR', to: 'MYQ' },
+  },
 } as const;
 
 /** A fresh copy each time, so one server's changes never reach another. */
@@ -58,5 +76,8 @@ export function seedWorld(options: { now: Date; benchUsers: boolean }): World {
     accounts: employees
       .filter((e) => signInEmails.has(e.email))
       .map((e) => ({ email: e.email, employeeId: e._id })),
+    travelPolicies: TRAVEL_POLICIES,
+    businessUnits: BUSINESS_UNITS,
+    projects: PROJECTS,
   });
 }

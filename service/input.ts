@@ -60,3 +60,44 @@ export function limitedText(fields: Fields, name: string, maxChars: number): str
     throw badRequest(`${name} must be at most ${maxChars} characters`);
   return value;
 }
+
+export function requiredBoolean(fields: Fields, name: string): boolean {
+  const value = fields[name];
+  if (typeof value !== 'boolean') throw badRequest(`${name} must be true or false`);
+  return value;
+}
+
+/** A whole number from `min` to `max`. */
+export function wholeNumber(fields: Fields, name: string, min: number, max: number): number {
+  const value = fields[name];
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw badRequest(`${name} must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+/** The same, sent in a query as a text of digits. */
+export function queryWholeNumber(fields: Fields, name: string, min: number, max: number): number {
+  const value = requiredText(fields, name);
+  return wholeNumber({ [name]: /^\d{1,6}$/.test(value) ? Number(value) : value }, name, min, max);
+}
+
+/** A calendar day written YYYY-MM-DD. */
+export function isoDay(fields: Fields, name: string): string {
+  const value = requiredText(fields, name);
+  const [, year, month, day] = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) ?? [];
+  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  // A day that does not exist (2027-02-30) rolls over to another one.
+  if (Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== value) {
+    throw badRequest(`${name} must be a date written YYYY-MM-DD`);
+  }
+  return value;
+}
+
+export function recordList(fields: Fields, name: string, min: number, max: number): Fields[] {
+  const value = fields[name];
+  if (!Array.isArray(value) || value.length < min || value.length > max) {
+    throw badRequest(`${name} must be a list of ${min} to ${max} records`);
+  }
+  return value.map((item) => fieldsOf(item, `Each of ${name}`));
+}

@@ -1,4 +1,14 @@
-import type { Booking, Company, Employee, Trip, TripApprover, World } from './world';
+import type {
+  Booking,
+  BusinessUnit,
+  Company,
+  Employee,
+  Project,
+  TravelPolicy,
+  Trip,
+  TripApprover,
+  World,
+} from './world';
 
 /** Lookups shared by the routes; who may see a record is decided in access.ts. */
 
@@ -31,3 +41,24 @@ export const bookingById = (world: World, id: string): Booking | undefined =>
 /** `statuses` empty means every status. */
 export const hasStatus = (statuses: string[], status: string) =>
   statuses.length === 0 || statuses.includes(status);
+
+export const policyById = (world: World, id: string): TravelPolicy | undefined =>
+  world.travelPolicies.find((p) => p._id === id);
+
+export const companyByGstIn = (world: World, gstIn: string): Company | undefined =>
+  world.companies.find((c) => c.gstIn === gstIn);
+
+/** The company's group, the company first; a company without a group is a group of one. */
+export function groupOf(world: World, company: Company): Company[] {
+  const others =
+    company.groupId === undefined
+      ? []
+      : world.companies.filter((c) => c.groupId === company.groupId && c._id !== company._id);
+  return [company, ...others];
+}
+
+export const businessUnitsOf = (world: World, companyId: string): BusinessUnit[] =>
+  world.businessUnits.filter((u) => u.companyId === companyId);
+
+export const projectsOf = (world: World, gstIn: string): Project[] =>
+  world.projects.filter((p) => p.gstIn === gstIn);

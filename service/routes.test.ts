@@ -11,6 +11,8 @@ const { asha, vikram, meera } = DEMO_IDS.employees;
 const { indusRidge, coromandel } = DEMO_IDS.companies;
 const { trips, approvals } = DEMO_IDS;
 const meeraTrip = trips.meeraChennai;
+const { indusStandard, coromandel: coromandelPolicy } = DEMO_IDS.travelPolicies;
+const indusGstIn = '29AACCI4821K1Z6';
 
 const app = buildServer();
 const tokens: Record<'asha' | 'vikram' | 'meera', string> = { asha: '', vikram: '', meera: '' };
@@ -96,6 +98,40 @@ describe('refused for someone else: 403', () => {
       who: 'vikram',
       url: '/booking/bk-1003',
     },
+    {
+      name: "another company's travel policy",
+      who: 'meera',
+      url: `/travelpolicy/${indusStandard}`,
+    },
+    {
+      name: "her own company's other policy",
+      who: 'asha',
+      url: `/travelpolicy/${coromandelPolicy}`,
+    },
+    {
+      name: "another company's group",
+      who: 'meera',
+      url: '/company/mobile/groupOfCompanies',
+      ...post({ companyId: indusRidge }),
+    },
+    {
+      name: 'a group she is not in',
+      who: 'asha',
+      url: '/company/mobile/groupOfCompanies',
+      ...post({ companyId: coromandel }),
+    },
+    { name: "another company's projects", who: 'meera', url: `/projectGst?gstIn=${indusGstIn}` },
+    {
+      name: "the sister company's projects",
+      who: 'asha',
+      url: '/projectGst?gstIn=27AAHCR6152P1Z4',
+    },
+    { name: "another company's business units", who: 'asha', url: `/gst/company/${coromandel}` },
+    {
+      name: "the sister company's business units",
+      who: 'vikram',
+      url: `/gst/company/${DEMO_IDS.companies.ridgeline}`,
+    },
   ] as const;
   for (const { name, who, url, ...rest } of cases) {
     test(name, async () => {
@@ -129,6 +165,14 @@ describe('a record that does not exist: 404, whoever asks', () => {
       url: '/updateTripApproval',
       ...decisionOn('apr-0'),
     },
+    { name: 'an unknown travel policy', url: '/travelpolicy/tp-nowhere' },
+    {
+      name: 'the group of an unknown company',
+      url: '/company/mobile/groupOfCompanies',
+      ...post({ companyId: 'cmp-nowhere' }),
+    },
+    { name: 'projects of an unknown GST number', url: '/projectGst?gstIn=29ZZZZZ0000Z1Z0' },
+    { name: 'business units of an unknown company', url: '/gst/company/cmp-nowhere' },
   ];
   for (const { name, url, ...rest } of cases) {
     test(name, async () => {
@@ -206,6 +250,10 @@ describe('bad requests', () => {
       type: 'application/json',
       signedIn: true,
     },
+    signedInJson('companyId missing', '/company/mobile/groupOfCompanies', {}),
+    signedInJson('companyId a list', '/company/mobile/groupOfCompanies', {
+      companyId: [indusRidge],
+    }),
   ];
   for (const { name, url, payload, type, signedIn } of cases) {
     test(`${name}: 400`, async () => {
@@ -227,9 +275,11 @@ describe('bad requests', () => {
       name: 'userId given twice',
       url: `/booking?userId=${asha}&userId=${asha}&companyId=${indusRidge}`,
     },
+    { name: 'no GST number', url: '/projectGst' },
+    { name: 'the GST number twice', url: `/projectGst?gstIn=${indusGstIn}&gstIn=${indusGstIn}` },
   ];
   for (const { name, url } of queries) {
-    test(`booking query with ${name}: 400`, async () => {
+    test(`${url.startsWith('/booking') ? 'booking' : 'projects'} query with ${name}: 400`, async () => {
       const reply = await call(app, url, { token: tokens.asha });
       assert.equal(reply.statusCode, 400, reply.body);
     });
@@ -343,6 +393,24 @@ describe('hostile requests get a refusal in the envelope, never a crash', () => 
         url: `${API}/updateTripApproval`,
         headers: { ...json, 'access-token': tokens.vikram },
         payload: JSON.stringify({ tripApprovalId: 'constructor', status: 'approved' }),
+      }),
+    },
+    {
+      name: '__proto__ as a travel policy id',
+      status: 404,
+      request: () => ({
+        method: 'GET',
+        url: `${API}/travelpolicy/__proto__`,
+        headers: { 'access-token': tokens.asha },
+      }),
+    },
+    {
+      name: 'constructor as a GST number',
+      status: 404,
+      request: () => ({
+        method: 'GET',
+        url: `${API}/projectGst?gstIn=constructor`,
+        headers: { 'access-token': tokens.asha },
       }),
     },
     {

@@ -11,7 +11,9 @@ import { CLIENT_LIMITS, type GuardLimits, LOGIN_LIMITS, LoginGuard } from './log
 import { registerLogin, registerLogout } from './routes/auth';
 import { registerBookings } from './routes/bookings';
 import { registerCompany } from './routes/company';
+import { registerFlights } from './routes/flights';
 import { registerPictures } from './routes/pictures';
+import { registerPlanning } from './routes/planning';
 import { registerTrips } from './routes/trips';
 import { SESSION_LIMITS, type SessionLimits, Sessions } from './sessions';
 import { DEFAULT_PORT, loopbackUrl, originSetting, publicAddress } from './settings';
@@ -132,6 +134,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         registerCompany(signedIn, context);
         registerTrips(signedIn, context);
         registerBookings(signedIn, context);
+        registerPlanning(signedIn, context);
+        registerFlights(signedIn, context);
       });
     },
     { prefix: API_PREFIX },

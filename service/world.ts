@@ -5,6 +5,10 @@ export type TripModule = { enabled: boolean; policiesEnabled: boolean };
 export type Company = {
   _id: string;
   name: string;
+  /** Some companies never set one; the app then shows `name`. */
+  shortName?: string;
+  /** Companies of one group share it; a company without one is a group of its own. */
+  groupId?: string;
   companyLogo: string;
   gstIn: string;
   companyPolicy: { modules: { trip: TripModule } };
@@ -135,6 +139,32 @@ export type Reservation = {
   cabinClass: string;
 };
 
+export type ServicesAllowed = {
+  flight: boolean;
+  hotel: boolean;
+  train: boolean;
+  bus: boolean;
+  cab: boolean;
+};
+
+export type TravelPolicy = {
+  _id: string;
+  name: string;
+  companyId: string;
+  tripCreationPolicy: {
+    servicesAllowed: ServicesAllowed;
+    /** A departure must lie more than this many days after the booking date. */
+    travelPolicyDays: number;
+    /** Rupees above the lowest fare that a choice may cost without a reason. */
+    lowThresholdValue: number;
+  };
+};
+
+export type BusinessUnit = { _id: string; name: string; companyId: string };
+
+/** Projects are filed under a GST registration, not under a company id. */
+export type Project = { _id: string; value: string; gstIn: string };
+
 /** A sign-in of the demo world; every account uses the demo password, kept only as a hash. */
 export type Account = { email: string; employeeId: string };
 
@@ -145,4 +175,7 @@ export type World = {
   bookings: Booking[];
   reservations: Reservation[];
   accounts: Account[];
+  travelPolicies: TravelPolicy[];
+  businessUnits: BusinessUnit[];
+  projects: Project[];
 };

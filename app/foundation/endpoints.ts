@@ -1,3 +1,4 @@
+import { parseFlightSearch } from '../planning/flightReply';
 import { config } from './config';
 import {
   asIs,
@@ -60,7 +61,7 @@ export const endPoint = {
     parse: parseReservations,
   },
   airports: { method: 'GET', path: '/api/v1/train/airport', parse: asIs },
-  flightSearch: { method: 'POST', path: '/api/v1/flight', parse: asIs },
+  flightSearch: { method: 'POST', path: '/api/v1/flight', parse: parseFlightSearch },
   getTcos: { method: 'GET', path: '/api/v1/travelpolicy/:tcosId', parse: asIs },
   groupOfCompanies: {
     method: 'POST',

@@ -4,7 +4,16 @@ import type { Company, Employee, Traveller } from '../world';
 export const COMPANY_IDS = {
   indusRidge: 'cmp-indus-ridge',
   coromandel: 'cmp-coromandel',
+  /** Indus Ridge's sister company: no employees here, and no short name. */
+  ridgeline: 'cmp-ridgeline-infra',
 } as const;
+
+export const TRAVEL_POLICY_IDS = {
+  indusStandard: 'tp-indus-standard',
+  coromandel: 'tp-coromandel',
+} as const;
+
+const INDUS_GROUP = 'grp-indus-ridge';
 
 export const EMPLOYEE_IDS = {
   asha: 'emp-asha-rao',
@@ -19,6 +28,8 @@ export const COMPANIES: Company[] = [
   {
     _id: COMPANY_IDS.indusRidge,
     name: 'Indus Ridge Technologies',
+    shortName: 'Indus Ridge',
+    groupId: INDUS_GROUP,
     companyLogo: PICTURE_PATHS.indusRidgeLogo,
     gstIn: '29AACCI4821K1Z6',
     companyPolicy: { modules: { trip: { enabled: true, policiesEnabled: true } } },
@@ -29,6 +40,14 @@ export const COMPANIES: Company[] = [
     companyLogo: '',
     gstIn: '33AADCC7310M1Z2',
     companyPolicy: { modules: { trip: { enabled: true, policiesEnabled: false } } },
+  },
+  {
+    _id: COMPANY_IDS.ridgeline,
+    name: 'Ridgeline Infra Services Private Limited',
+    groupId: INDUS_GROUP,
+    companyLogo: '',
+    gstIn: '27AAHCR6152P1Z4',
+    companyPolicy: { modules: { trip: { enabled: true, policiesEnabled: true } } },
   },
 ];
 
@@ -41,7 +60,10 @@ function employee(person: Person, companyId: string): Employee {
     name: `${person.firstName} ${person.lastName}`,
     profilePic: '',
     companyId,
-    travelPolicyId: companyId === COMPANY_IDS.indusRidge ? 'tp-indus-standard' : 'tp-coromandel',
+    travelPolicyId:
+      companyId === COMPANY_IDS.indusRidge
+        ? TRAVEL_POLICY_IDS.indusStandard
+        : TRAVEL_POLICY_IDS.coromandel,
     gstIn: company?.gstIn ?? '',
     role: 'traveller',
     ...person,

@@ -1,0 +1,163 @@
+/**
+ * The flight results pipeline on a large `flightSearch` reply, timed beside `JSON.parse` of the
+ * same text: the reply must cost more to parse than to list. Standalone: `npx tsx bench/flightResults.ts`.
+ */
+import type { SearchData } from '../app/foundation/flightRecords';
+import { filterFlights } from '../app/planning/filterFlights';
+import { parseFlightSearch } from '../app/planning/flightReply';
+import { listSearchResults } from '../app/planning/searchResults';
+import { sortFlights } from '../app/planning/sortFlights';
+
+const CARRIERS = [
+  ['6E', 'IndiGo'],
+  ['AI', 'Air India'],
+  ['UK', 'Vistara'],
+  ['SG', 'SpiceJet'],
+  ['QP', 'Akasa Air'],
+  ['I5', 'AIX Connect'],
+  ['ZZ', 'Outside Air'],
+] as const;
+const FARE_KINDS = [
+  { fareType: 'retail', provider: 'amadeus' },
+  { fareType: 'retail', provider: 'galileo' },
+  { fareType: 'corporate', provider: 'tbo' },
+  { fareType: 'corporate', provider: 'TBO' },
+  { fareType: 'VedizuvAredovo', provider: 'Tbo' },
+  { fareType: 'corporate', provider: 'galileo' },
+  { fareType: 'sme', provider: 'amadeus' },
+] as const;
+
+/** A deterministic stream of whole numbers below `bound`. */
+function numbers(seed: number) {
+  let state = seed >>> 0;
+  return (bound: number) => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state % bound;
+  };
+}
+
+function itineraries(count: number, fares: number, day: string, from: string, to: string) {
+  const next = numbers(count * 31 + day.length + from.charCodeAt(0));
+  return Array.from({ length: count }, (_, n) => {
+    const [code, name] = CARRIERS[next(CARRIERS.length)] ?? CARRIERS[0];
+    const departure = next(24 * 60);
+    const duration = 60 + next(300);
+    const legs = next(4) === 0 ? 2 : 1;
+    const time = (minutes: number) => {
+      const at = new Date(Date.UTC(2027, 2, 4, 0, minutes) - 330 * 60_000);
+      return at.toISOString();
+    };
+    const flight = {
+      AirlineCode: code,
+      AirlineName: name,
+      AirportCode: from,
+      DestAirportCode: to,
+      DepTime: time(departure),
+      ArrTime: time(departure + duration),
+      Duration: duration,
+      FlightNumber: String(100 + n),
+      Segments: Array.from({ length: legs }, (_, leg) => ({ leg, AirlineCode: code })),
+    };
+    return {
+      all: Array.from({ length: fares }, (_, f) => ({
+        ...flight,
+        ...(FARE_KINDS[next(FARE_KINDS.length)] ?? FARE_KINDS[0]),
+        consolidator: 'bench',
+        FareClass: f % 2 ? 'Saver' : 'Flexi',
+        PublishedFare: 2500 + next(9000),
+        baggageAllowed: next(2) === 0,
+        IsRefundable: next(2) === 0,
+        isFreeMeal: next(3) === 0,
+        isFreeSeat: next(3) === 0,
+        flightKey: `${from}-${to}-${n}`,
+        id: `${from}-${to}-${n}-${f}`,
+        isSme: next(4) === 0,
+      })),
+    };
+  });
+}
+
+/** The reply text of a round trip with `count` itineraries a direction of `fares` fares each. */
+export function bigFlightReply(count = 2000, fares = 10): string {
+  return JSON.stringify({
+    Journeys: [
+      itineraries(count, fares, '2027-03-04', 'BLR', 'BOM'),
+      itineraries(count, fares, '2027-03-06', 'BOM', 'BLR'),
+    ],
+  });
+}
+
+const SEARCH: SearchData = {
+  isRoundTrip: true,
+  origin: 'BLR',
+  destination: 'BOM',
+  departureDate: '2027-03-04T00:00:00',
+  arrivalDate: '2027-03-06T00:00:00',
+  departureTimePref: '',
+  arrivalTimePref: '',
+  travelClass: '',
+  classOfService: 2,
+  numOfPassengers: 1,
+};
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+export type FlightResultsTiming = {
+  parseMs: number;
+  pipelineMs: number;
+  ratio: number;
+  /** A later sort by departure time and a morning-only filter on the listed reply. */
+  departureSortMs: number;
+};
+
+/** Medians of `runs` runs, after one unmeasured run of each. */
+export function timeFlightResults(text: string, runs = 7): FlightResultsTiming {
+  // The log is for development builds; outside the app nothing defines the flag.
+  const globals = globalThis as { __DEV__?: boolean };
+  globals.__DEV__ ??= false;
+  const parsed: unknown = JSON.parse(text);
+  const parseTimes: number[] = [];
+  const pipelineTimes: number[] = [];
+  const departureSortTimes: number[] = [];
+  for (let run = 0; run <= runs; run += 1) {
+    let start = performance.now();
+    JSON.parse(text);
+    const parseMs = performance.now() - start;
+    start = performance.now();
+    const reply = parseFlightSearch(parsed, 'flightSearch');
+    const list = reply && listSearchResults(reply, SEARCH);
+    const pipelineMs = performance.now() - start;
+    if (!list || list.onwardFlights.length === 0 || list.selectedReturnFlight.id === '') {
+      throw new Error('the benchmark reply did not list as built');
+    }
+    start = performance.now();
+    const morning = { ...list.onwardFlightsFilter, timeRange: { from: '0600', to: '1159' } };
+    filterFlights(sortFlights(list, 'DepTime', 1), { onwardFlightsFilter: morning });
+    const departureSortMs = performance.now() - start;
+    if (run === 0) continue;
+    parseTimes.push(parseMs);
+    pipelineTimes.push(pipelineMs);
+    departureSortTimes.push(departureSortMs);
+  }
+  const parseMs = median(parseTimes);
+  const pipelineMs = median(pipelineTimes);
+  return {
+    parseMs,
+    pipelineMs,
+    ratio: pipelineMs / parseMs,
+    departureSortMs: median(departureSortTimes),
+  };
+}
+
+if (require.main === module) {
+  const text = bigFlightReply();
+  const { parseMs, pipelineMs, ratio, departureSortMs } = timeFlightResults(text);
+  console.log(
+    `reply: ${(text.length / 1e6).toFixed(1)} MB, 2,000 itineraries a direction, 10 fares each`,
+  );
+  console.log(`JSON.parse: ${parseMs.toFixed(1)} ms`);
+  console.log(`results pipeline: ${pipelineMs.toFixed(1)} ms`);
+  console.log(`ratio: ${ratio.toFixed(3)} (at most 0.25)`);
+  console.log(`then sorting by departure and filtering by time: ${departureSortMs.toFixed(1)} ms`);
+}
