@@ -35,6 +35,9 @@ export const images = {
   menu: require('../assets/menu.png'),
   close: require('../assets/close.png'),
   done: require('../assets/done.png'),
+  // A fare's seat mark: black when the seat is free, grey when it is not.
+  seat: require('../assets/seat.png'),
+  seatGrey: require('../assets/seatGrey.png'),
   status_approved: require('../assets/status_approved.png'),
   status_pending: require('../assets/status_pending.png'),
   status_rejected: require('../assets/status_rejected.png'),

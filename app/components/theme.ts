@@ -101,3 +101,10 @@ export const flightResultColours = {
   cellSelected: '#FCD9E1',
   cell: palette.surface,
 } as const;
+
+export const searchFormColours = {
+  tabSelected: palette.accent,
+  tabOther: '#ADADAD',
+  radio: '#E80034',
+  radioLabel: palette.textStrong,
+} as const;

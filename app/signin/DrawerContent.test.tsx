@@ -48,7 +48,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-const ALL_ITEMS = ['My Trips', 'My Bookings', 'Logout'];
+const ALL_ITEMS = ['My Trips', 'My Bookings', 'Create New Trip', 'Logout'];
 
 test.each<{ name: string; session: StoredSession; items: string[] }>([
   {
@@ -116,6 +116,7 @@ test.each<{ name: string; session: StoredSession; shownName: string; source: unk
 test.each([
   ['My Trips', 'MyTrips'],
   ['My Bookings', 'MyBookings'],
+  ['Create New Trip', 'TripCreation'],
 ])('"%s" goes to %s and closes the drawer', async (label, route) => {
   const { navigation } = await openMenu({ isTripEnabled: 'true', employee: asha });
   await fireEvent.press(screen.getByRole('button', { name: label }));

@@ -41,6 +41,9 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           <MenuItem label="My Trips" onPress={() => navigateToScreen('MyTrips')} />
         )}
         <MenuItem label="My Bookings" onPress={() => navigateToScreen('MyBookings')} />
+        {state.isTripEnabled && (
+          <MenuItem label="Create New Trip" onPress={() => navigateToScreen('TripCreation')} />
+        )}
         <MenuItem label="Logout" onPress={() => void logout()} />
       </ScrollView>
       {state.logingOut && <Spinner message="Loging Out.." />}

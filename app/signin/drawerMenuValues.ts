@@ -2,6 +2,7 @@ import { asyncStore } from '../foundation/asyncStore';
 import { isRecord, text } from '../foundation/guards';
 
 export type DrawerMenuValues = {
+  /** Trip planning is on: "My Trips" and "Create New Trip" are offered. */
   isTripEnabled: boolean;
   userName: string;
   profilePic: string;

@@ -11,7 +11,7 @@ import { readDrawerMenuValues, type DrawerMenuValues } from './drawerMenuValues'
 export type DrawerMenuState = DrawerMenuValues & { logingOut: boolean };
 
 /** The drawer routes the menu leads to. */
-export type DrawerMenuRoute = 'MyTrips' | 'MyBookings';
+export type DrawerMenuRoute = 'MyTrips' | 'MyBookings' | 'TripCreation';
 
 const initialState: DrawerMenuState = {
   isTripEnabled: false,

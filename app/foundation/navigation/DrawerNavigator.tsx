@@ -5,6 +5,7 @@ import { DashboardScreen } from '../../dashboard/DashboardScreen';
 import { DrawerContent } from '../../signin/DrawerContent';
 import { BookingsStack } from './BookingsStack';
 import { TripsStackContext } from './contexts';
+import { TripCreationStack } from './TripCreationStack';
 import { TripsStack } from './TripsStack';
 import type { DrawerParamList } from './types';
 
@@ -43,6 +44,7 @@ export function DrawerNavigator() {
       <Drawer.Screen name="MyTrips" component={MyTripsBranch} />
       <Drawer.Screen name="MyBookings" component={BookingsStack} />
       <Drawer.Screen name="TripApproval" component={TripApprovalBranch} />
+      <Drawer.Screen name="TripCreation" component={TripCreationStack} />
     </Drawer.Navigator>
   );
 }

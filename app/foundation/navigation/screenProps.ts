@@ -5,7 +5,12 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { BookingsStackParamList, DrawerParamList, TripsStackParamList } from './types';
+import type {
+  BookingsStackParamList,
+  DrawerParamList,
+  TripCreationStackParamList,
+  TripsStackParamList,
+} from './types';
 
 export type DrawerNavigation = DrawerNavigationProp<DrawerParamList>;
 
@@ -16,6 +21,9 @@ export type TripsStackScreenProps<T extends keyof TripsStackParamList> = NativeS
   TripsStackParamList,
   T
 >;
+
+export type TripCreationStackScreenProps<T extends keyof TripCreationStackParamList> =
+  NativeStackScreenProps<TripCreationStackParamList, T>;
 
 /** A screen inside one of the drawer's stacks, able to reach the drawer's routes. */
 export type StackInDrawerNavigation<P extends Record<string, object | undefined>> =

@@ -24,10 +24,14 @@ export type BookingsStackParamList = {
   BookingDetails: BookingDetailsParams;
 };
 
+/**
+ * The planning records may arrive through an address on the web, so each screen reads the shape
+ * it needs from them; a policy number the policy lacks travels as undefined.
+ */
 export type TripCreationStackParamList = {
   CreateNewTrip: undefined;
-  FlightSearch: { tripDetails: unknown; travelPolicyDays: number; threshold: number };
-  FlightSearchResults: { tripDetails: unknown; searchData: unknown; threshold: number };
+  FlightSearch: { tripDetails?: unknown; travelPolicyDays?: number; threshold?: number };
+  FlightSearchResults: { tripDetails?: unknown; searchData?: unknown; threshold?: number };
 };
 
 export type TripTabsParamList = {

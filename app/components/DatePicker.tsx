@@ -1,0 +1,33 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+
+import { isPickable, startOfDay, type DatePickerProps } from './datePickerTypes';
+
+export type { DatePickerProps } from './datePickerTypes';
+
+/** The platform's date dialog, open while `visible`; a day before `minimumDate` is never handed on. */
+export function DatePicker({
+  visible,
+  value,
+  minimumDate,
+  onPick,
+  onClose,
+  testID,
+}: DatePickerProps) {
+  if (!visible) return null;
+  const onChange = (event: DateTimePickerEvent, picked?: Date) => {
+    // The Android dialog is gone by now, whether a day was set or the user dismissed it.
+    onClose();
+    if (event.type === 'set' && picked && isPickable(picked, minimumDate)) {
+      onPick(startOfDay(picked));
+    }
+  };
+  return (
+    <DateTimePicker
+      testID={testID}
+      value={value}
+      minimumDate={minimumDate}
+      mode="date"
+      onChange={onChange}
+    />
+  );
+}

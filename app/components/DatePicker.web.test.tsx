@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DatePicker } from './DatePicker.web';
+
+const EARLIEST = new Date(2027, 2, 10, 10, 30);
+
+async function openPicker() {
+  const onPick = jest.fn();
+  const onClose = jest.fn();
+  await render(
+    <DatePicker
+      visible
+      value={new Date(2027, 2, 12, 9, 0)}
+      minimumDate={EARLIEST}
+      onPick={onPick}
+      onClose={onClose}
+      testID="date-picker"
+    />,
+  );
+  const [input] = screen.container.queryAll((node) => node.type === 'input');
+  if (!input) throw new Error('no date field drawn');
+  return { onPick, onClose, input };
+}
+
+test('the browser field opens on the value, with the earliest day as its minimum', async () => {
+  const { input } = await openPicker();
+  expect(input.props).toMatchObject({
+    type: 'date',
+    min: '2027-03-10',
+    defaultValue: '2027-03-12',
+  });
+});
+
+test.each<[string, string, Date | null]>([
+  ['a day before the earliest is not taken', '2027-03-09', null],
+  ['a half-typed value is not taken', '2027-03', null],
+  ['the earliest day itself is taken, at midnight', '2027-03-10', new Date(2027, 2, 10)],
+  ['a later day is taken', '2027-04-01', new Date(2027, 3, 1)],
+])('%s', async (_case, value, picked) => {
+  const { input, onPick, onClose } = await openPicker();
+  await fireEvent(input, 'change', { target: { value } });
+  if (picked === null) {
+    expect(onPick).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  } else {
+    expect(onPick).toHaveBeenCalledWith(picked);
+    expect(onClose).toHaveBeenCalled();
+  }
+});
+
+test('Cancel closes without a day', async () => {
+  const { onPick, onClose } = await openPicker();
+  await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(onClose).toHaveBeenCalled();
+  expect(onPick).not.toHaveBeenCalled();
+});

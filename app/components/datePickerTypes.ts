@@ -1,0 +1,23 @@
+/** The one interface of the date picker; the phone and the web each have their own side. */
+export type DatePickerProps = {
+  /** While true the picker is open; it calls `onClose` when it goes away, whatever the outcome. */
+  visible: boolean;
+  /** The day the picker opens on. */
+  value: Date;
+  /** The earliest day that can be picked. */
+  minimumDate: Date;
+  /** Given the picked day at local midnight; not called when the user dismisses the picker. */
+  onPick: (day: Date) => void;
+  onClose: () => void;
+  testID?: string;
+};
+
+/** The local calendar day of `date`, at midnight. */
+export function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** Whether `day` lies on or after the calendar day of `earliest`. */
+export function isPickable(day: Date, earliest: Date): boolean {
+  return startOfDay(day).getTime() >= startOfDay(earliest).getTime();
+}

@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CreateNewTripScreen } from '../../planning/CreateNewTripScreen';
+import { FlightSearchResultsScreen } from '../../planning/FlightSearchResultsScreen';
+import { FlightSearchScreen } from '../../planning/FlightSearchScreen';
+import type { TripCreationStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<TripCreationStackParamList>();
+
+/** Trip planning: the new trip form, the flight search and its results. */
+export function TripCreationStack() {
+  return (
+    <Stack.Navigator initialRouteName="CreateNewTrip" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="CreateNewTrip" component={CreateNewTripScreen} />
+      <Stack.Screen name="FlightSearch" component={FlightSearchScreen} />
+      <Stack.Screen name="FlightSearchResults" component={FlightSearchResultsScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,190 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { ASHA, dialog, MEERA, signInToDashboard } from './session';
+
+const INDIA_DAY = 'Asia/Kolkata';
+
+/** The India calendar day `days` from today, as the date field takes it. */
+function dayFromToday(days: number): string {
+  const day = new Date(Date.now() + days * 86_400_000);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: INDIA_DAY }).format(day);
+}
+
+async function openDrawerEntry(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer-menu').getByRole('button', { name }).click();
+}
+
+async function closeAlert(page: Page, message: string | RegExp) {
+  await expect(dialog(page).getByText(message)).toBeVisible();
+  await dialog(page).getByRole('button').first().click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+async function openFlightSearch(page: Page) {
+  await signInToDashboard(page, ASHA);
+  await openDrawerEntry(page, 'Create New Trip');
+  await expect(page.getByTestId('purpose-of-trip')).toBeVisible();
+  await page.getByTestId('purpose-of-trip').fill('Client visit');
+  await page.getByTestId('trip-destination').fill('Mumbai');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByText('Flight Search', { exact: true })).toBeVisible();
+}
+
+async function pickDate(page: Page, field: 'departing' | 'arriving', day: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId('date-picker-input').fill(day);
+  // Picking the day already shown changes nothing, so the dialog stays for its Cancel.
+  const picker = page.getByTestId('date-picker');
+  if (await picker.isVisible()) await picker.getByRole('button', { name: 'Cancel' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+async function pickDestination(page: Page) {
+  await page.getByTestId('destination').click();
+  await page.getByTestId('airport-query').fill('mum');
+  await page.getByTestId('airport-row').filter({ hasText: 'BOM' }).first().click();
+  await expect(page.getByTestId('destination')).toContainText('BOM');
+}
+
+const cards = (page: Page) => page.getByTestId('flight-card').filter({ visible: true });
+
+/** The amounts of a fare cell on the listed cards, top to bottom. */
+async function amounts(cells: Locator): Promise<number[]> {
+  const labels = await cells.evaluateAll((els) => els.map((el) => el.ariaLabel ?? ''));
+  return labels.map((label) => Number(/₹ ([\d.]+)/.exec(label)?.[1] ?? NaN));
+}
+
+const inOrder = (values: number[], order: 1 | -1) =>
+  values.every((value, i) => i === 0 || order * (value - (values[i - 1] ?? 0)) >= 0);
+
+const bestDeals = (page: Page) => cards(page).getByRole('button', { name: /^Best Deal ₹/ });
+
+test.describe('as Asha', () => {
+  test('the new trip form asks for a purpose and a destination; its companies are the group', async ({
+    page,
+  }) => {
+    await signInToDashboard(page, ASHA);
+    await openDrawerEntry(page, 'Create New Trip');
+    const company = page.getByTestId('company-picker');
+    await expect(company).toBeVisible();
+    const options = await company.locator('option').allTextContents();
+    expect(options.filter((o) => o.trim() !== '')).toEqual(
+      expect.arrayContaining(['Indus Ridge', 'Ridgeline Infra Services Private Limited']),
+    );
+
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await closeAlert(page, 'Purpose of trip is a mandatory field');
+    await page.getByTestId('purpose-of-trip').fill('Client visit');
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await closeAlert(page, 'Destination is a mandatory field');
+    await page.getByTestId('trip-destination').fill('Mumbai');
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(page.getByText('Flight Search', { exact: true })).toBeVisible();
+  });
+
+  test('a departure inside the policy days is refused with the advisory', async ({ page }) => {
+    await openFlightSearch(page);
+    await pickDestination(page);
+    await pickDate(page, 'departing', dayFromToday(0));
+    await page.getByRole('button', { name: 'SEARCH' }).click();
+    await closeAlert(page, /within 0 to\s*3\s*day/);
+    await expect(page.getByText('Flight Search', { exact: true })).toBeVisible();
+  });
+
+  test('a round trip lists both journeys, cheapest first; sorts, filters and picks fares', async ({
+    page,
+  }) => {
+    await openFlightSearch(page);
+    await page.getByRole('tab', { name: 'Round Trip' }).click();
+    await pickDestination(page);
+    await pickDate(page, 'departing', dayFromToday(4));
+    await pickDate(page, 'arriving', dayFromToday(6));
+    await page.getByRole('button', { name: 'SEARCH' }).click();
+
+    await expect(page.getByRole('tab', { name: 'Onward Journey' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Return Journey' })).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    const first = await amounts(bestDeals(page));
+    expect(first[0]).toBe(Math.min(...first));
+    await expect(bestDeals(page).first()).toHaveAttribute('aria-selected', 'true');
+
+    // "Best Deal" is already the order: pressed, it turns descending, pressed again ascending.
+    const sortByBestDeal = page.getByRole('button', { name: 'Best Deal', exact: true });
+    await sortByBestDeal.click();
+    await expect.poll(async () => inOrder(await amounts(bestDeals(page)), -1)).toBe(true);
+    expect((await amounts(bestDeals(page)))[0]).toBeGreaterThanOrEqual(Math.max(...first));
+    await sortByBestDeal.click();
+    await expect.poll(async () => (await amounts(bestDeals(page)))[0]).toBe(Math.min(...first));
+    expect(inOrder(await amounts(bestDeals(page)), 1)).toBe(true);
+
+    await page.getByRole('button', { name: 'Sort' }).click();
+    await page.getByText('Duration', { exact: true }).click();
+    await expect
+      .poll(async () => {
+        const texts = await cards(page).getByTestId('flight-duration').allTextContents();
+        const minutes = texts.map((t) => {
+          const [, h, m] = /(\d+) h - (\d+) m/.exec(t) ?? [];
+          return Number(h) * 60 + Number(m);
+        });
+        return inOrder(minutes, 1);
+      })
+      .toBe(true);
+
+    // The filter: any number of stops brings the two-leg flights; then one of their carriers only.
+    const countBefore = await cards(page).count();
+    await expect(cards(page).getByText(/1 - Stop/)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.getByTestId('flight-filter-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('radio', { name: 'Any' }).click();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await expect(sheet).toHaveCount(0);
+    const twoLegs = cards(page)
+      .filter({ hasText: /1 - Stop/ })
+      .first();
+    await expect(twoLegs).toBeVisible();
+    const carrier = /([A-Z0-9]{2})-\d+/.exec((await twoLegs.textContent()) ?? '')?.[1] ?? '';
+    expect(carrier).not.toBe('');
+
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await sheet.getByTestId('carrier-all').click();
+    await sheet.getByTestId(`carrier-${carrier}`).click();
+    await expect(sheet.getByTestId('filter-count')).toHaveText(/^\d+ flights?$/);
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(
+      cards(page)
+        .filter({ hasText: /1 - Stop/ })
+        .first(),
+    ).toBeVisible();
+    for (const card of await cards(page).all()) await expect(card).toContainText(`${carrier}-`);
+
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await sheet.getByRole('button', { name: 'Reset' }).click();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(async () => cards(page).count()).toBe(countBefore);
+
+    const retail = cards(page)
+      .first()
+      .getByRole('button', { name: /^Retail Fare ₹/ });
+    await retail.click();
+    await expect(retail).toHaveAttribute('aria-selected', 'true');
+
+    // "Book" hands the selection on without a request or a new screen.
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await page.getByRole('button', { name: 'Book' }).click();
+    await expect(page.getByRole('tab', { name: 'Onward Journey' })).toBeVisible();
+    expect(requests.filter((url) => url.includes('/api/'))).toEqual([]);
+  });
+});
+
+test('Meera has no "Create New Trip" in the drawer', async ({ page }) => {
+  await signInToDashboard(page, MEERA);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const menu = page.getByTestId('drawer-menu');
+  await expect(menu.getByRole('button', { name: 'My Bookings' })).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Create New Trip' })).toHaveCount(0);
+});
