@@ -95,6 +95,42 @@ async function openMyTrips(page: Page, email: string): Promise<number> {
   return performance.now() - start;
 }
 
+/** The India calendar day `days` from today, as the date field takes it. */
+function dayFromToday(days: number): string {
+  const day = new Date(Date.now() + days * 86_400_000);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(day);
+}
+
+async function pickDate(page: Page, field: string, day: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId('date-picker-input').fill(day);
+  await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+}
+
+/** SEARCH pressed → first flight card drawn, the service's reply being `replyText`. */
+async function searchFlights(page: Page, replyText: string): Promise<number> {
+  const envelope = `{"success":true,"response":${replyText}}`;
+  await page.route('**/app-new/api/v1/flight?*', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: envelope }),
+  );
+  await signIn(page, 'asha.rao@example.com');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer-menu').getByRole('button', { name: 'Create New Trip' }).click();
+  await page.getByTestId('purpose-of-trip').fill('Client visit');
+  await page.getByTestId('trip-destination').fill('Mumbai');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByRole('tab', { name: 'Round Trip' }).click();
+  await page.getByTestId('destination').click();
+  await page.getByTestId('airport-query').fill('mum');
+  await page.getByTestId('airport-row').filter({ hasText: 'BOM' }).first().click();
+  await pickDate(page, 'departing', dayFromToday(4));
+  await pickDate(page, 'arriving', dayFromToday(6));
+  const start = performance.now();
+  await page.getByRole('button', { name: 'SEARCH' }).click();
+  await page.getByTestId('flight-card').first().waitFor({ state: 'visible' });
+  return performance.now() - start;
+}
+
 async function repeat(browser: Browser, run: (page: Page) => Promise<number>) {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i += 1) times.push(await withPage(browser, run));
@@ -122,7 +158,9 @@ async function main() {
     const trips10 = await repeat(browser, (page) => openMyTrips(page, 'bench10@example.com'));
     const trips1000 = await repeat(browser, (page) => openMyTrips(page, 'bench1000@example.com'));
     const selection = timeFlightSelection(bigTrip(50, 200), 51);
-    const results = timeFlightResults(bigFlightReply(2000, 10));
+    const bigReply = bigFlightReply(2000, 10);
+    const results = timeFlightResults(bigReply);
+    const searchToCard = await repeat(browser, (page) => searchFlights(page, bigReply));
     const ms = (n: number) => `${n.toFixed(0)} ms`;
     const rows: [string, string][] = [
       [
@@ -143,6 +181,7 @@ async function main() {
       ['flight results reply, JSON.parse (2,000 × 2 itineraries)', ms(results.parseMs)],
       ['flight results pipeline on it', ms(results.pipelineMs)],
       ['pipeline ÷ JSON.parse', results.ratio.toFixed(2)],
+      ['SEARCH pressed → first flight card drawn, same reply', ms(searchToCard)],
     ];
     console.log(`\nmedian of ${RUNS} runs each\n`);
     for (const [name, value] of rows) console.log(`${name.padEnd(56)} ${value}`);
