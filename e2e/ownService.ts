@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 
 import { buildServer } from '../service/server';
+import { readSettings } from '../service/settings';
 import { E2E_SERVICE_HOST } from './ports';
 
 /**
@@ -11,8 +12,10 @@ import { E2E_SERVICE_HOST } from './ports';
  * for the shared service are answered by this one.
  */
 export async function useOwnService(page: Page) {
-  // Pictures keep the shared address, so they come through the same detour.
-  const server = buildServer({ publicUrl: E2E_SERVICE_HOST });
+  // The shared one's passphrase, whatever the build was given; pictures keep the shared address,
+  // so they come through the same detour.
+  const { passphrase } = readSettings(process.env);
+  const server = buildServer({ passphrase, publicUrl: E2E_SERVICE_HOST });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const own = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
   await page.route(`${E2E_SERVICE_HOST}/**`, async (route) => {
