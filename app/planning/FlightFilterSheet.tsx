@@ -12,7 +12,7 @@ import {
 import { ServiceIcon } from '../components/ServiceIcon';
 import { SheetTitleBar } from '../components/SheetTitleBar';
 import { filterDialogColours, palette } from '../components/theme';
-import { airlineLogo } from '../components/visuals';
+import { getFlightIconByCarrier } from '../components/visuals';
 import { useModalBackKey } from '../foundation/backKey';
 import { StatusBarBackground } from '../foundation/StatusBarBackground';
 import type { FilterRecords } from './filterFlights';
@@ -65,7 +65,6 @@ function FilterChoices(props: Omit<Props, 'visible'>) {
 
   const renderCarrier = useCallback<ListRenderItem<Carrier>>(
     ({ item }) => {
-      const logo = airlineLogo(item.AirlineCode);
       return (
         <View style={styles.half}>
           <TickBox
@@ -74,8 +73,8 @@ function FilterChoices(props: Omit<Props, 'visible'>) {
             onPress={() => toggleCarrier(item.AirlineCode)}
             testID={`carrier-${item.AirlineCode}`}
           >
-            {/* A carrier outside the logo table keeps an empty place. */}
-            {logo ? <ServiceIcon name={logo} size={40} /> : <View style={styles.noLogo} />}
+            {/* As on the cards: a carrier outside the logo table shows the flight picture. */}
+            <ServiceIcon name={getFlightIconByCarrier(item.AirlineCode)} size={40} />
           </TickBox>
         </View>
       );
@@ -215,7 +214,6 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   half: { flex: 1 },
-  noLogo: { width: 40, height: 40 },
   stops: { flexDirection: 'row', gap: 8 },
   stop: {
     paddingHorizontal: 14,
