@@ -12,7 +12,7 @@ import {
 import { ServiceIcon } from '../components/ServiceIcon';
 import { SheetTitleBar } from '../components/SheetTitleBar';
 import { filterDialogColours, palette } from '../components/theme';
-import { getFlightIconByCarrier } from '../components/visuals';
+import { airlineLogo } from '../components/visuals';
 import { useModalBackKey } from '../foundation/backKey';
 import { StatusBarBackground } from '../foundation/StatusBarBackground';
 import type { FilterRecords } from './filterFlights';
@@ -65,6 +65,7 @@ function FilterChoices(props: Omit<Props, 'visible'>) {
 
   const renderCarrier = useCallback<ListRenderItem<Carrier>>(
     ({ item }) => {
+      const logo = airlineLogo(item.AirlineCode);
       return (
         <View style={styles.half}>
           <TickBox
@@ -73,8 +74,8 @@ function FilterChoices(props: Omit<Props, 'visible'>) {
             onPress={() => toggleCarrier(item.AirlineCode)}
             testID={`carrier-${item.AirlineCode}`}
           >
-            {/* As on the cards: a carrier outside the logo table shows the flight picture. */}
-            <ServiceIcon name={getFlightIconByCarrier(item.AirlineCode)} size={40} />
+            {/* A carrier outside the logo table keeps an empty place. */}
+            {logo ? <ServiceIcon name={logo} size={40} /> : <View style={styles.noLogo} />}
           </TickBox>
         </View>
       );
@@ -214,6 +215,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   half: { flex: 1 },
+  noLogo: { width: 40, height: 40 },
   stops: { flexDirection: 'row', gap: 8 },
   stop: {
     paddingHorizontal: 14,
