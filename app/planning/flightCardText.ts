@@ -9,7 +9,9 @@ export function returnStops(flight: Pick<FlightRecord, 'Segments'>): string {
 /** "2 h - 5 m"; nothing when the service sent no duration. */
 export function returnDuration(minutes: number | undefined): string {
   if (minutes === undefined || !Number.isFinite(minutes) || minutes < 0) return '';
-  return `${Math.floor(minutes / 60)} h - ${Math.round(minutes % 60)} m`;
+  // Whole minutes first, so 179.6 reads "3 h - 0 m", never "2 h - 60 m".
+  const whole = Math.round(minutes);
+  return `${Math.floor(whole / 60)} h - ${whole % 60} m`;
 }
 
 /** "₹ 4500.5": a fare cell's amount in its plain shortest form. */
