@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import { FORMER_EMPLOYEE_ID } from './demo/trips';
 import { DEMO_IDS, seedWorld } from './demoData';
 import type { Booking, FlightSearch, Offer, Trip } from './world';
+import { AIRLINE_LOGOS } from '../app/components/visuals';
 
 /** The rules the app's screens and browser tests lean on; later edits to the world must keep them. */
 
@@ -11,22 +12,8 @@ const now = new Date('2026-12-20T06:00:00.000Z');
 const world = seedWorld({ now, benchUsers: true });
 const { asha, vikram, meera } = DEMO_IDS.employees;
 
-const LOGO_CODES = [
-  'I5',
-  '6E',
-  '9W',
-  'AI',
-  'SG',
-  'G8',
-  'UK',
-  '2S',
-  'LB',
-  'IX',
-  'CD',
-  'AO',
-  'OP',
-  '2T',
-];
+// The carriers the app has a logo for.
+const LOGO_CODES = Object.keys(AIRLINE_LOGOS);
 const PICTURED_TYPES = ['flight', 'bus', 'train', 'cab', 'visa'];
 const DETAIL_FIELDS = [
   '_id',

@@ -6,26 +6,13 @@ import { indiaToday } from './flights/request';
 import type { FareOptionRecord, FlightSearchReply, ItineraryRecord } from './planningTypes';
 import { buildServer } from './server';
 import { call, signIn } from './testkit';
+import { AIRLINE_LOGOS } from '../app/components/visuals';
 
 const { asha, vikram } = DEMO_IDS.employees;
 const { indusRidge, coromandel } = DEMO_IDS.companies;
 const ASHA_GSTIN = '29AACCI4821K1Z6';
-const LOGO_CODES = [
-  'I5',
-  '6E',
-  '9W',
-  'AI',
-  'SG',
-  'G8',
-  'UK',
-  '2S',
-  'LB',
-  'IX',
-  'CD',
-  'AO',
-  'OP',
-  '2T',
-];
+// The carriers the app has a logo for.
+const LOGO_CODES = Object.keys(AIRLINE_LOGOS);
 const HUBS = ['DEL', 'BOM', 'BLR', 'HYD', 'MAA', 'CCU'];
 
 const app = buildServer();
