@@ -5,6 +5,7 @@ import {
   parseApprovalEntries,
   parseBookingDetail,
   parseBookings,
+  parseCreatedTrip,
   parseCompanySettings,
   parseReservations,
   parseSignIn,
@@ -22,6 +23,7 @@ export type EndpointName =
   | 'myTrips'
   | 'tripDetails'
   | 'tripApproval'
+  | 'createTrip'
   | 'updateTripApproval'
   | 'travelTip'
   | 'upcomingTrips'
@@ -53,6 +55,7 @@ export const endPoint = {
   tripDetails: { method: 'GET', path: '/api/v1/trip/:tripId', parse: parseTripDetail },
   tripApproval: { method: 'POST', path: '/api/v1/getTripApproval', parse: parseApprovalEntries },
   // The decision's answer is not read: any accepted reply counts as done.
+  createTrip: { method: 'POST', path: '/api/v1/trip', parse: parseCreatedTrip },
   updateTripApproval: { method: 'POST', path: '/api/v1/updateTripApproval', parse: asIs },
   travelTip: { method: 'GET', path: '/api/v1/dizivuzIriderIva', parse: asIs },
   upcomingTrips: {

@@ -163,3 +163,40 @@ export type TripDetail = {
 };
 
 export type ApprovalDecision = 'approved' | 'rejected';
+
+/** The fare chosen in one direction, as the flight search offered it. */
+export type ChosenFare = { id: string; flightKey: string };
+
+/**
+ * `createTrip`: a planned trip sent for approval. The service takes no price from it: it finds the
+ * chosen fares in its own search for the same route, days and cabin.
+ */
+export type CreateTripRequest = {
+  tripDetails: {
+    purposeOfTrip: string;
+    destination: string;
+    businessUnit: string;
+    project: string;
+    remarks: string;
+  };
+  /** The company chosen on the new trip form; one of the caller's group. */
+  companyId: string;
+  searchData: {
+    isRoundTrip: boolean;
+    /** Airport codes. */
+    origin: string;
+    destination: string;
+    /** "YYYY-MM-DD", India days. */
+    departureDate: string;
+    /** Round trips only. */
+    arrivalDate?: string;
+    /** 2 Economy, 3 Premium Economy, 4 Business. */
+    classOfService: number;
+    numOfPassengers: number;
+  };
+  onward: ChosenFare;
+  /** Round trips only. */
+  return?: ChosenFare;
+  /** Required when a chosen fare is not its direction's lowest. */
+  declineReason: string;
+};

@@ -175,6 +175,14 @@ function toTrip(item: UnknownRecord): TripRecord {
 /** Anything but a list counts as no trips. */
 export const parseTrips: ReplyParser<TripRecord[]> = recordsOrNone(toTrip);
 
+/** The trip `createTrip` raised; without its id the app could not show it. */
+export const parseCreatedTrip: ReplyParser<TripRecord> = (result, endpoint) => {
+  if (!isRecord(result)) throw new BadReplyError(endpoint, 'the result', 'a record');
+  const trip = toTrip(result);
+  if (trip._id === '') throw new BadReplyError(endpoint, '_id', 'a text');
+  return trip;
+};
+
 const TRIP_DETAIL_TEXTS = [
   '_id',
   'name',

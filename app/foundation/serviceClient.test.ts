@@ -41,6 +41,7 @@ describe('endpoint table', () => {
     ['tripDetails', 'GET', '/api/v1/trip/t1', { tripId: 't1' }],
     ['tripApproval', 'POST', '/api/v1/getTripApproval', null],
     ['updateTripApproval', 'POST', '/api/v1/updateTripApproval', null],
+    ['createTrip', 'POST', '/api/v1/trip', null],
     ['travelTip', 'GET', '/api/v1/dizivuzIriderIva', null],
     ['upcomingTrips', 'GET', '/api/v1/getTrips/upcoming/u1', { userId: 'u1' }],
     ['airports', 'GET', '/api/v1/train/airport', null],
@@ -54,6 +55,18 @@ describe('endpoint table', () => {
     // Only the request matters here; some parsers refuse a bare `true`.
     await callApi(name, undefined, pathParams).catch(() => undefined);
     expect(sent).toEqual([expect.objectContaining({ method, url: baseUrl + path })]);
+  });
+});
+
+test("an endpoint's own header goes along, but never in place of the token or the body type", async () => {
+  const { sent } = stubFetch({ 'POST /app-new/api/v1/trip': { body: { success: true } } });
+  await callApi('createTrip', { a: 1 }, null, null, {
+    'idempotency-key': 'k-1',
+    'Content-Type': 'text/plain',
+  }).catch(() => undefined);
+  expect(sent[0]?.headers).toMatchObject({
+    'idempotency-key': 'k-1',
+    'Content-Type': 'application/json',
   });
 });
 

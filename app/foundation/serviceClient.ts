@@ -71,10 +71,11 @@ async function send<N extends EndpointName>(
   body: unknown,
   pathParams: PathParams | null | undefined,
   query: QueryParams | null | undefined,
+  extraHeaders: Record<string, string> | undefined,
 ): Promise<ReplyOf<N>> {
   if (!isEndpointName(name)) throw new UnknownEndpointError(`unknown endpoint: ${String(name)}`);
   const { method, path, parse } = endPoint[name];
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  const headers: Record<string, string> = { ...extraHeaders, 'Content-Type': 'application/json' };
   let token: string | null = null;
   if (name !== 'login') {
     token = await preparing('could not read the access token', asyncStore.getToken);
@@ -114,9 +115,11 @@ export async function callApi<N extends EndpointName>(
   body?: unknown,
   pathParams?: PathParams | null,
   query?: QueryParams | null,
+  /** Request headers of the endpoint's own, such as `idempotency-key`. */
+  headers?: Record<string, string>,
 ): Promise<ReplyOf<N>> {
   try {
-    return await send(name, body, pathParams, query);
+    return await send(name, body, pathParams, query, headers);
   } catch (error) {
     const failure =
       error instanceof ServiceError
