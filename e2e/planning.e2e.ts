@@ -172,11 +172,13 @@ test.describe('as Asha', () => {
     await retail.click();
     await expect(retail).toHaveAttribute('aria-selected', 'true');
 
-    // "Book" hands the selection on without a request or a new screen.
+    // "Book" hands the selection on to the review, which asks the service nothing yet.
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
     await page.getByRole('button', { name: 'Book' }).click();
-    await expect(page.getByRole('tab', { name: 'Onward Journey' })).toBeVisible();
+    await expect(page.getByText('Review Trip', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('itinerary-flight-onward')).toBeVisible();
+    await expect(page.getByTestId('itinerary-flight-return')).toBeVisible();
     expect(requests.filter((url) => url.includes('/api/'))).toEqual([]);
   });
 });

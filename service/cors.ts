@@ -26,7 +26,7 @@ export function allowCrossOrigin(allowedOrigin: string) {
     if (request.method !== 'OPTIONS') return;
     reply
       .header('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS')
-      .header('access-control-allow-headers', 'content-type, access-token')
+      .header('access-control-allow-headers', 'content-type, access-token, idempotency-key')
       .header('access-control-max-age', '600');
     return reply.code(204).send();
   };

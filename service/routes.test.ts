@@ -460,7 +460,7 @@ describe('paths and cross-origin calls', () => {
     });
   }
 
-  test('a preflight from any origin allows the token header', async () => {
+  test('a preflight from any origin allows the token and idempotency-key headers', async () => {
     const reply = await app.inject({
       method: 'OPTIONS',
       url: '/app-new/api/v1/booking/bk-1001',
@@ -473,6 +473,7 @@ describe('paths and cross-origin calls', () => {
     assert.equal(reply.statusCode, 204);
     assert.equal(reply.headers['access-control-allow-origin'], '*');
     assert.match(String(reply.headers['access-control-allow-headers']), /access-token/);
+    assert.match(String(reply.headers['access-control-allow-headers']), /idempotency-key/);
     assert.match(String(reply.headers['access-control-allow-methods']), /DELETE/);
   });
 

@@ -11,6 +11,7 @@ import { CLIENT_LIMITS, type GuardLimits, LOGIN_LIMITS, LoginGuard } from './log
 import { registerLogin, registerLogout } from './routes/auth';
 import { registerBookings } from './routes/bookings';
 import { registerCompany } from './routes/company';
+import { registerCreateTrip } from './routes/createTrip';
 import { registerFlights } from './routes/flights';
 import { registerPictures } from './routes/pictures';
 import { registerPlanning } from './routes/planning';
@@ -133,6 +134,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         registerLogout(signedIn, context);
         registerCompany(signedIn, context);
         registerTrips(signedIn, context);
+        registerCreateTrip(signedIn, context);
         registerBookings(signedIn, context);
         registerPlanning(signedIn, context);
         registerFlights(signedIn, context);

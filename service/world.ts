@@ -90,6 +90,8 @@ export type Trip = {
   userId: string;
   companyId: string;
   approvers: TripApprover[];
+  /** The `idempotency-key` it was raised with: a repeated request finds it instead of a twin. */
+  idempotencyKey?: string;
 };
 
 export type Segment = { airlinePNR: string; pnr: string; inDate: string; outDate: string };

@@ -103,9 +103,10 @@ test('loads policy, companies, projects and business units in turn, and chooses 
   expect(screen.getByText('Booking Date')).toBeOnTheScreen();
 });
 
-test('CONTINUE hands the trip details and the policy values to the flight search', async () => {
+test('CONTINUE hands the trip details, the company and the policy values to the flight search', async () => {
   const { navigationRef } = await loadedForm();
   await fill('Client visit', 'Goa');
+  await fireEvent(picker('company-picker'), 'valueChange', 'c-2');
   await fireEvent(picker('project-picker'), 'valueChange', 'p-2');
   await fireEvent.changeText(screen.getByPlaceholderText('Remarks'), 'Window seat');
   await pressContinue();
@@ -121,6 +122,8 @@ test('CONTINUE hands the trip details and the policy values to the flight search
       },
       travelPolicyDays: 3,
       threshold: 2000,
+      companyId: 'c-2',
+      companyName: 'Acme Logistics',
     },
   });
   expect(showAlert).not.toHaveBeenCalled();

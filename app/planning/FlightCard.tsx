@@ -1,9 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DATE_PATTERNS, formatDate } from '../components/dates';
-import { images } from '../components/pictures';
 import { ServiceIcon } from '../components/ServiceIcon';
 import { flightResultColours, palette } from '../components/theme';
 import { getFlightIconByCarrier } from '../components/visuals';
@@ -13,6 +11,7 @@ import type {
   FlightRecord,
   SelectionRecord,
 } from '../foundation/flightRecords';
+import { FareMarks } from './FareMarks';
 import { bestFare } from './fares';
 import { returnDuration, returnFare, returnStops } from './flightCardText';
 
@@ -30,20 +29,6 @@ const CELL_NAMES: Record<FareCellType, string> = {
   corporate: 'Corporate Fare',
   retail: 'Retail Fare',
 };
-
-const markColour = (offered: boolean | undefined) =>
-  offered ? flightResultColours.markOffered : flightResultColours.markMissing;
-
-function Marks({ fare }: { fare: FareRecord }) {
-  return (
-    <View style={styles.marks}>
-      <FontAwesome name="suitcase" size={13} color={markColour(fare.baggageAllowed)} />
-      <Image source={fare.isFreeSeat ? images.seat : images.seatGrey} style={styles.seat} />
-      <FontAwesome name="repeat" size={13} color={markColour(fare.IsRefundable)} />
-      <FontAwesome name="cutlery" size={13} color={markColour(fare.isFreeMeal)} />
-    </View>
-  );
-}
 
 type CellProps = {
   fare: FareRecord | null;
@@ -65,7 +50,7 @@ function FareCell({ fare, fareType, marked, onPress }: CellProps) {
       style={[styles.cell, marked && styles.marked]}
     >
       <Text style={styles.fare}>{returnFare(fare.PublishedFare)}</Text>
-      <Marks fare={fare} />
+      <FareMarks fare={fare} />
       <Text style={styles.fareClass} numberOfLines={1}>
         {fare.FareClass}
         {fare.isSme === true && <Text style={styles.sme}> SME Fare</Text>}
@@ -151,8 +136,6 @@ const styles = StyleSheet.create({
   },
   marked: { backgroundColor: flightResultColours.cellSelected },
   fare: { fontSize: 14, fontWeight: 'bold', color: palette.textValue },
-  marks: { flexDirection: 'row', alignItems: 'center', marginVertical: 4, gap: 6 },
-  seat: { width: 13, height: 13 },
   fareClass: { fontSize: 10, color: flightResultColours.fareClass },
   sme: { color: flightResultColours.smeFare },
 });

@@ -107,7 +107,14 @@ const SEARCH: SearchData = {
 async function openResults(searchData: Partial<SearchData> = {}) {
   const rendered = await renderScreen(FlightSearchResultsScreen, {
     name: 'FlightSearchResults',
-    params: { tripDetails: {}, threshold: 2000, searchData: { ...SEARCH, ...searchData } },
+    params: {
+      tripDetails: { purposeOfTrip: 'Client visit' },
+      threshold: 2000,
+      companyId: 'c-2',
+      companyName: 'Acme',
+      searchData: { ...SEARCH, ...searchData },
+    },
+    otherRoutes: ['Itinerary'],
   });
   await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
   return rendered;
@@ -217,6 +224,38 @@ describe('a round trip', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Return Journey' }));
     expect(cards()).toHaveLength(0);
     expect(screen.getByText('No flights found')).toBeOnTheScreen();
+  });
+});
+
+describe('Book', () => {
+  test('opens the review with the chosen flights and what the trip form chose', async () => {
+    const { navigationRef } = await openResults({ isRoundTrip: true });
+    await fireEvent.press(cell(0, 'retail'));
+    await press('Book');
+    const shown = navigationRef.getCurrentRoute();
+    expect(shown?.name).toBe('Itinerary');
+    expect(shown?.params).toMatchObject({
+      tripDetails: { purposeOfTrip: 'Client visit' },
+      threshold: 2000,
+      companyId: 'c-2',
+      companyName: 'Acme',
+      searchData: { origin: 'BLR', isRoundTrip: true },
+      selection: { selectedOnwardFlight: { id: 'b-r' }, selectedReturnFlight: { id: 'r2' } },
+      onwardFlight: { AirlineCode: 'AI' },
+      returnFlight: { AirlineCode: '6E' },
+    });
+  });
+
+  test.each<[string, unknown[][]]>([
+    ['no onward flight listed', [[]]],
+    ['a round trip without return flights', [ONWARD]],
+  ])('%s: "Please choose a flight", no review', async (_case, journeys) => {
+    serviceAnswer.mockResolvedValueOnce({ Journeys: journeys });
+    const { navigationRef } = await openResults({ isRoundTrip: true });
+    await press('Book');
+    expect(booked()).toBeDefined();
+    expect(showAlert).toHaveBeenCalledWith('Alert!', 'Please choose a flight');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('FlightSearchResults');
   });
 });
 

@@ -4,13 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Header } from '../components/Header';
 import { palette } from '../components/theme';
 import { TitleBar, type TitleBarColumn } from '../components/TitleBar';
+import { showAlert } from '../foundation/alert';
 import type { BookingSelection } from '../foundation/flightRecords';
 import { devLog } from '../foundation/log';
 import type { TripCreationStackScreenProps } from '../foundation/navigation/screenProps';
 import { FlightFilterSheet } from './FlightFilterSheet';
 import { FlightResultsList } from './FlightResultsList';
 import type { SortKey } from './flightTable';
-import type { SortOrder } from './resultsState';
+import { chosenFlights } from './itinerary';
+import type { ResultsList, SortOrder } from './resultsState';
 import { readSearchData } from './searchRequest';
 import { useFlightResults } from './useFlightResults';
 
@@ -35,15 +37,30 @@ export function FlightSearchResultsScreen({
   navigation,
   route,
 }: TripCreationStackScreenProps<'FlightSearchResults'>) {
-  // Only the search is read; the trip details and threshold ride along with the route.
+  // The search is read; the trip details, threshold and company ride along to the review.
   const [searchData] = useState(() => readSearchData(route.params?.searchData));
 
   const goToItineraryScreen = useCallback(
-    (selection: BookingSelection) => {
+    (selection: BookingSelection, list: ResultsList) => {
       devLog('navigation state: ', navigation.getState());
       devLog('selectedFlightData: ', selection);
+      const flights = chosenFlights(list);
+      if (flights === null) {
+        showAlert('Alert!', 'Please choose a flight');
+        return;
+      }
+      const { tripDetails, threshold, companyId, companyName } = route.params ?? {};
+      navigation.navigate('Itinerary', {
+        tripDetails,
+        searchData: route.params?.searchData,
+        threshold,
+        companyId,
+        companyName,
+        selection,
+        ...flights,
+      });
     },
-    [navigation],
+    [navigation, route.params],
   );
 
   const results = useFlightResults(searchData, goToItineraryScreen);

@@ -33,7 +33,13 @@ const NOW = new Date(2027, 2, 10, 10, 30);
 async function openSearch(policy: { travelPolicyDays?: number } = { travelPolicyDays: 3 }) {
   return renderScreen(FlightSearchScreen, {
     name: 'FlightSearch',
-    params: { tripDetails: TRIP, ...policy, threshold: 2000 },
+    params: {
+      tripDetails: TRIP,
+      ...policy,
+      threshold: 2000,
+      companyId: 'c-2',
+      companyName: 'Acme',
+    },
     otherRoutes: ['FlightSearchResults'],
   });
 }
@@ -111,7 +117,7 @@ describe('the travel policy', () => {
   });
 });
 
-test('SEARCH hands on the trip, the threshold and the search', async () => {
+test('SEARCH hands on the trip, the threshold, the company and the search', async () => {
   const { navigationRef } = await openSearch();
   await pressTab('Round Trip');
   await pickDay('Departing', 14);
@@ -123,6 +129,8 @@ test('SEARCH hands on the trip, the threshold and the search', async () => {
   expect(params).toEqual({
     tripDetails: TRIP,
     threshold: 2000,
+    companyId: 'c-2',
+    companyName: 'Acme',
     searchData: {
       isRoundTrip: true,
       origin: 'BLR',

@@ -47,12 +47,15 @@ export function useCreateNewTrip() {
       return;
     }
     const tripDetails: TripDetails = { ...typed, businessUnit, project };
+    const company = data?.groupOfCompanies.find((choice) => choice._id === companySelected);
     navigation.navigate('FlightSearch', {
       tripDetails,
       travelPolicyDays: data?.travelPolicyDays,
       threshold: data?.threshold,
+      companyId: companySelected,
+      companyName: company?.label ?? '',
     });
-  }, [typed, businessUnit, project, navigation, data]);
+  }, [typed, businessUnit, project, companySelected, navigation, data]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 

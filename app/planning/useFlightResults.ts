@@ -26,7 +26,7 @@ const noResults = () => showAlert('Alert!', 'no search results found');
 /** The results list: one search when created, then sorting, filtering and choosing fares. */
 export function useFlightResults(
   searchData: SearchData,
-  goToItineraryScreen: (selection: BookingSelection) => void,
+  goToItineraryScreen: (selection: BookingSelection, list: ResultsList) => void,
 ) {
   // Null when the reply had no journeys to list.
   const getFlights = useCallback(async (): Promise<ResultsList | null> => {
@@ -88,7 +88,7 @@ export function useFlightResults(
   );
 
   const onSubmit = useCallback(
-    () => goToItineraryScreen(bookingSelection(list)),
+    () => goToItineraryScreen(bookingSelection(list), list),
     [goToItineraryScreen, list],
   );
 

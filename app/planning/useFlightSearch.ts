@@ -9,17 +9,29 @@ type Props = TripCreationStackScreenProps<'FlightSearch'>;
 
 /** The search screen's frame: the travel policy's advance-planning rule, then on to the results. */
 export function useFlightSearch({ navigation, route }: Props) {
-  const { tripDetails = {}, travelPolicyDays, threshold } = route.params ?? {};
+  const {
+    tripDetails = {},
+    travelPolicyDays,
+    threshold,
+    companyId,
+    companyName,
+  } = route.params ?? {};
 
   const onSubmit = useCallback(
     (searchData: SearchData) => {
       if (checkPolicyDate(searchData.departureDate, travelPolicyDays)) {
-        navigation.navigate('FlightSearchResults', { tripDetails, searchData, threshold });
+        navigation.navigate('FlightSearchResults', {
+          tripDetails,
+          searchData,
+          threshold,
+          companyId,
+          companyName,
+        });
       } else {
         showAlert(POLICY_ALERT_TITLE, policyAdvisory(travelPolicyDays));
       }
     },
-    [navigation, tripDetails, travelPolicyDays, threshold],
+    [navigation, tripDetails, travelPolicyDays, threshold, companyId, companyName],
   );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

@@ -165,3 +165,25 @@ describe('addresses of screens', () => {
     expect(addressOf(login, linking.config)).toBe('/login');
   });
 });
+
+describe("the trip review's records survive its address", () => {
+  const review = {
+    tripDetails: { purposeOfTrip: 'Client & partner visit', remarks: '50% done?' },
+    searchData: { origin: 'BLR', destination: 'BOM', isRoundTrip: true },
+    threshold: 1500,
+    companyId: 'c-2',
+    companyName: 'Acme & Co',
+    selection: { selectedOnwardFlight: { index: 2, fareType: 'retail', id: 'f#1' } },
+    onwardFlight: { AirlineCode: '6E', fareTypes: [{ id: 'f#1', PublishedFare: 4500.5 }, null] },
+    returnFlight: { AirlineCode: 'AI', fareTypes: [null, { id: 'c/2', isSme: true }] },
+  };
+
+  test('written under the results and read back as they were', () => {
+    const shown = address(drawerState('TripCreation', 'Itinerary', review, 'CreateNewTrip'));
+    expect(shown.startsWith('/new-trip/flights/review?')).toBe(true);
+    expect(drawerLinkFor(shown)).toMatchObject({
+      screen: 'TripCreation',
+      params: { screen: 'Itinerary', params: review },
+    });
+  });
+});

@@ -24,14 +24,34 @@ export type BookingsStackParamList = {
   BookingDetails: BookingDetailsParams;
 };
 
+/** The company chosen on the new trip form, carried to the review that sends the trip. */
+export type ChosenCompany = { companyId?: string; companyName?: string };
+
 /**
  * The planning records may arrive through an address on the web, so each screen reads the shape
  * it needs from them; a policy number the policy lacks travels as undefined.
  */
 export type TripCreationStackParamList = {
   CreateNewTrip: undefined;
-  FlightSearch: { tripDetails?: unknown; travelPolicyDays?: number; threshold?: number };
-  FlightSearchResults: { tripDetails?: unknown; searchData?: unknown; threshold?: number };
+  FlightSearch: {
+    tripDetails?: unknown;
+    travelPolicyDays?: number;
+    threshold?: number;
+  } & ChosenCompany;
+  FlightSearchResults: {
+    tripDetails?: unknown;
+    searchData?: unknown;
+    threshold?: number;
+  } & ChosenCompany;
+  /** The chosen flights of each direction with the selection that picked their fares. */
+  Itinerary: {
+    tripDetails?: unknown;
+    searchData?: unknown;
+    threshold?: number;
+    selection?: unknown;
+    onwardFlight?: unknown;
+    returnFlight?: unknown;
+  } & ChosenCompany;
 };
 
 export type TripTabsParamList = {

@@ -1,0 +1,82 @@
+import { randomUUID } from 'node:crypto';
+
+import type { Employee, TravelPolicy, Trip, World } from '../world';
+import type { PricedDirection } from './pricing';
+import type { TripSubmission } from './request';
+
+export const LOWEST_NOT_CHOSEN = 'Lowest fare not chosen';
+
+export const overThreshold = (threshold: number) =>
+  `Fare above the lowest by more than ₹ ${threshold}`;
+
+export const isException = (direction: PricedDirection) =>
+  direction.chosenAmount > direction.lowestAmount;
+
+/** The next free code above every "TRP-" code held, and above the demo's own range. */
+export function nextTripCode(trips: readonly Trip[]): string {
+  let highest = 2000;
+  for (const trip of trips) {
+    const number = /^TRP-(\d{1,9})$/.exec(trip.tripCode)?.[1];
+    if (number !== undefined) highest = Math.max(highest, Number(number));
+  }
+  return `TRP-${highest + 1}`;
+}
+
+/**
+ * The approver of the company the trip is for, else of the traveller's own company; never the
+ * traveller, who may not decide their own trip.
+ */
+export function approverFor(world: World, companyId: string, traveller: Employee) {
+  const approverIn = (id: string) =>
+    world.employees.find(
+      (e) => e.role === 'approver' && e.companyId === id && e._id !== traveller._id,
+    );
+  return approverIn(companyId) ?? approverIn(traveller.companyId);
+}
+
+export type NewTrip = {
+  traveller: Employee;
+  submission: TripSubmission;
+  directions: PricedDirection[];
+  origin: string;
+  policy: TravelPolicy | undefined;
+  approver: Employee | undefined;
+  idempotencyKey: string;
+};
+
+export function newTrip(world: World, draft: NewTrip): Trip {
+  const { traveller, submission, directions, policy, approver } = draft;
+  const onward = directions[0] as PricedDirection;
+  const last = directions[directions.length - 1] as PricedDirection;
+  const exception = directions.some(isException);
+  const difference = directions.reduce((sum, d) => sum + d.chosenAmount - d.lowestAmount, 0);
+  const threshold = policy?.tripCreationPolicy.lowThresholdValue;
+  return {
+    _id: `trip-${randomUUID()}`,
+    name: submission.purpose,
+    origin: draft.origin,
+    tripCode: nextTripCode(world.trips),
+    tripStartDate: onward.departs,
+    tripCompletionDate: last.arrives,
+    status: 'pending',
+    description: submission.remarks,
+    policyViolations:
+      threshold !== undefined && difference > threshold ? [overThreshold(threshold)] : [],
+    warningViolations: exception ? [LOWEST_NOT_CHOSEN] : [],
+    declineReason: exception ? submission.declineReason : '',
+    flightSearchDetails: directions.map((d) => d.search),
+    userId: traveller._id,
+    companyId: submission.companyId,
+    approvers: approver
+      ? [
+          {
+            _id: `apr-${randomUUID()}`,
+            userId: approver._id,
+            approverStatus: 'queued',
+            remarks: '',
+          },
+        ]
+      : [],
+    idempotencyKey: draft.idempotencyKey,
+  };
+}
