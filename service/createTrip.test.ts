@@ -223,6 +223,16 @@ describe('createTrip refusals: nothing is recorded', () => {
     });
   }
 
+  test('a traveller whose company has trip planning off: 403', async () => {
+    const { lowest } = byPrice(d.onward);
+    const reply = await submitTrip(d.server, d.tokens.meera, {
+      ...reason,
+      ...tripRequest(lowest, { companyId: coromandel }),
+    });
+    assert.equal(reply.statusCode, 403, reply.body);
+    assert.match(reply.json().message, /Trip planning is off/);
+  });
+
   test('no refusal left a trip behind', async () => {
     assert.equal((await myTrips(d.server, d.tokens.asha, asha)).length, 12);
     assert.equal((await vikramsQueue(d.server, d.tokens.vikram)).length, 3);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { accessible, isInOwnGroup } from '../access';
 import { callerOf, type ServiceContext } from '../context';
-import { badRequest, ok } from '../envelope';
+import { badRequest, forbidden, ok } from '../envelope';
 import { airportByCode } from '../flights/airportSearch';
 import type { Cabin } from '../flights/carriers';
 import { journeyOf } from '../flights/journeys';
@@ -39,6 +39,12 @@ export function registerCreateTrip(app: FastifyInstance, context: ServiceContext
 
     accessible(companyById(world, submission.companyId), isInOwnGroup(world, caller), 'company');
     const policy = policyById(world, caller.travelPolicyId);
+    // The app never offers planning here; a direct request must not get round that.
+    const module = companyById(world, caller.companyId)?.companyPolicy.modules.trip;
+    const planningOn = module?.enabled === true && module.policiesEnabled === true;
+    if (!planningOn || policy?.tripCreationPolicy.servicesAllowed.flight !== true) {
+      throw forbidden('Trip planning is off for this user');
+    }
     const now = Date.now();
     const departureDay = submission.directions[0].leg.day;
     if (departureDay < indiaToday(now)) throw badRequest('The departure date has passed');
