@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DropDown, type DropDownItem } from '../components/DropDown';
+import type { DropDownItem } from '../components/DropDown';
 import { Header } from '../components/Header';
 import { LoadFailed } from '../components/LoadFailed';
 import { palette } from '../components/theme';
 import type { TripCreationStackScreenProps } from '../foundation/navigation/screenProps';
-import { DateParts, FieldLabel, FootButton, formStyles } from './FormParts';
+import { DateParts, DropDownField, FieldLabel, FootButton, formStyles } from './FormParts';
 import type { Choice } from './tripForm';
 import { useCreateNewTrip } from './useCreateNewTrip';
 
@@ -53,36 +53,29 @@ export function CreateNewTripScreen(_props: TripCreationStackScreenProps<'Create
           </View>
         ) : (
           <>
-            <View style={formStyles.field}>
-              <FieldLabel>Company *</FieldLabel>
-              <DropDown
-                accessibilityLabel="Company"
-                testID="company-picker"
-                items={itemsOf(form.groupOfCompanies)}
-                selectedValue={form.companySelected}
-                onValueChange={form.setCompanySelected}
-              />
-            </View>
-            <View style={formStyles.field}>
-              <FieldLabel>Business Unit / Entity</FieldLabel>
-              <DropDown
-                accessibilityLabel="Business Unit / Entity"
-                testID="business-unit-picker"
-                items={itemsOf(form.businessUnits)}
-                selectedValue={form.businessUnit}
-                onValueChange={form.setBusinessUnit}
-              />
-            </View>
-            <View style={formStyles.field}>
-              <FieldLabel>Projects *</FieldLabel>
-              <DropDown
-                accessibilityLabel="Projects"
-                testID="project-picker"
-                items={itemsOf(form.projets)}
-                selectedValue={form.project}
-                onValueChange={form.setProject}
-              />
-            </View>
+            <DropDownField
+              label="Company"
+              required
+              testID="company-picker"
+              items={itemsOf(form.groupOfCompanies)}
+              selectedValue={form.companySelected}
+              onValueChange={form.setCompanySelected}
+            />
+            <DropDownField
+              label="Business Unit / Entity"
+              testID="business-unit-picker"
+              items={itemsOf(form.businessUnits)}
+              selectedValue={form.businessUnit}
+              onValueChange={form.setBusinessUnit}
+            />
+            <DropDownField
+              label="Projects"
+              required
+              testID="project-picker"
+              items={itemsOf(form.projets)}
+              selectedValue={form.project}
+              onValueChange={form.setProject}
+            />
           </>
         )}
         <View style={formStyles.field}>

@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker } from '../components/DatePicker';
-import { DropDown } from '../components/DropDown';
 import { palette } from '../components/theme';
 import type { SearchData } from '../foundation/flightRecords';
 import { AirportChooser } from './AirportChooser';
-import { DateParts, FieldLabel, FootButton, formStyles } from './FormParts';
+import { DateParts, DropDownField, FieldLabel, FootButton, formStyles } from './FormParts';
 import { RadioButton } from './RadioButton';
 import {
   airportLine,
@@ -64,16 +63,13 @@ export function FlightSearchForm({ onSubmit }: { onSubmit: (searchData: SearchDa
             <TapField label="Departing" onPress={datePicker('departureDate')} testID="departing">
               <DateParts date={form.departureDate} />
             </TapField>
-            <View style={formStyles.field}>
-              <FieldLabel>Departure Time</FieldLabel>
-              <DropDown
-                accessibilityLabel="Departure Time"
-                testID="departure-time-picker"
-                items={TIME_PREFERENCES}
-                selectedValue={timePreferenceValue(form.departureTimePref)}
-                onValueChange={(value) => form.update('departureTimePref', toTimePreference(value))}
-              />
-            </View>
+            <DropDownField
+              label="Departure Time"
+              testID="departure-time-picker"
+              items={TIME_PREFERENCES}
+              selectedValue={timePreferenceValue(form.departureTimePref)}
+              onValueChange={(value) => form.update('departureTimePref', toTimePreference(value))}
+            />
           </View>
           <View style={styles.column}>
             <TapField
@@ -88,18 +84,13 @@ export function FlightSearchForm({ onSubmit }: { onSubmit: (searchData: SearchDa
                 <TapField label="Arriving" onPress={datePicker('arrivalDate')} testID="arriving">
                   <DateParts date={form.arrivalDate} />
                 </TapField>
-                <View style={formStyles.field}>
-                  <FieldLabel>Arrival Time</FieldLabel>
-                  <DropDown
-                    accessibilityLabel="Arrival Time"
-                    testID="arrival-time-picker"
-                    items={TIME_PREFERENCES}
-                    selectedValue={timePreferenceValue(form.arrivalTimePref)}
-                    onValueChange={(value) =>
-                      form.update('arrivalTimePref', toTimePreference(value))
-                    }
-                  />
-                </View>
+                <DropDownField
+                  label="Arrival Time"
+                  testID="arrival-time-picker"
+                  items={TIME_PREFERENCES}
+                  selectedValue={timePreferenceValue(form.arrivalTimePref)}
+                  onValueChange={(value) => form.update('arrivalTimePref', toTimePreference(value))}
+                />
               </>
             )}
           </View>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DATE_PATTERNS } from '../components/dates';
+import { DropDown, type DropDownItem } from '../components/DropDown';
 import { palette } from '../components/theme';
 
 export function FieldLabel({ children }: { children: ReactNode }) {
@@ -15,6 +16,26 @@ export function DateParts({ date, testID }: { date: Date; testID?: string }) {
     <View style={styles.dateRow} testID={testID}>
       <Text style={styles.dayMonth}>{dayjs(date).format(DATE_PATTERNS.formDayMonth)}</Text>
       <Text style={styles.year}>{` ${dayjs(date).format(DATE_PATTERNS.formYear)}`}</Text>
+    </View>
+  );
+}
+
+type DropDownFieldProps = {
+  /** The field's name, for the eye and the screen reader. */
+  label: string;
+  required?: boolean;
+  items: readonly DropDownItem[];
+  selectedValue: string;
+  onValueChange: (value: string) => void;
+  testID?: string;
+};
+
+/** A labelled drop-down of a planning form; a required one carries " *" after its label. */
+export function DropDownField({ label, required, ...dropDown }: DropDownFieldProps) {
+  return (
+    <View style={formStyles.field}>
+      <FieldLabel>{required ? `${label} *` : label}</FieldLabel>
+      <DropDown accessibilityLabel={label} {...dropDown} />
     </View>
   );
 }

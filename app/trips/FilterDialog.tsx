@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TextButton } from '../components/TextButton';
 import { filterDialogColours, palette } from '../components/theme';
 import { chosenValues, tickedPositions, togglePosition } from './filterChoices';
 import type { FilterOption } from './tripFilter';
@@ -50,22 +51,12 @@ export function FilterDialog({ options, value, applyFilter, closeFilter, onChang
         );
       })}
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Apply"
+        <TextButton
+          label="Apply"
           onPress={() => applyFilter(chosenValues(options, selectedOptionsIndex))}
           style={[styles.button, styles.apply]}
-        >
-          <Text style={styles.buttonText}>Apply</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          onPress={closeFilter}
-          style={[styles.button, styles.cancel]}
-        >
-          <Text style={styles.buttonText}>Cancel</Text>
-        </Pressable>
+        />
+        <TextButton label="Cancel" onPress={closeFilter} style={[styles.button, styles.cancel]} />
       </View>
     </View>
   );
@@ -102,5 +93,4 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   apply: { backgroundColor: filterDialogColours.apply },
   cancel: { backgroundColor: filterDialogColours.cancel },
-  buttonText: { color: palette.textOnColour, fontSize: 16, fontWeight: 'bold' },
 });

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { SheetTitleBar } from '../components/SheetTitleBar';
+import { TextButton } from '../components/TextButton';
 import { palette } from '../components/theme';
 import { useBackKey } from '../foundation/backKey';
 
@@ -61,22 +61,13 @@ export function RejectTripDialog({ remarks, onChangeRemarks, onClose, onOk }: Pr
           autoFocus
         />
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
+          <TextButton
+            label="Cancel"
             onPress={onClose}
             style={[styles.button, styles.cancel]}
-          >
-            <Text style={styles.buttonText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Ok"
-            onPress={onOk}
-            style={[styles.button, styles.ok]}
-          >
-            <Text style={styles.buttonText}>Ok</Text>
-          </Pressable>
+            fontSize={15}
+          />
+          <TextButton label="Ok" onPress={onOk} style={[styles.button, styles.ok]} fontSize={15} />
         </View>
       </View>
     </Animated.View>
@@ -118,5 +109,4 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 4, marginLeft: 12 },
   cancel: { backgroundColor: palette.textMuted },
   ok: { backgroundColor: palette.accent },
-  buttonText: { color: palette.textOnColour, fontSize: 15, fontWeight: 'bold' },
 });

@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from './theme';
+
+type Props = {
+  label: string;
+  onPress: () => void;
+  /** Shape and colour: the callers' dialogs size their buttons differently. */
+  style: StyleProp<ViewStyle>;
+  fontSize?: number;
+};
+
+/** A coloured button whose white bold label is also its accessible name. */
+export function TextButton({ label, onPress, style, fontSize = 16 }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+    >
+      <Text style={[styles.text, { fontSize }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: palette.textOnColour, fontWeight: 'bold' },
+});
