@@ -1,12 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
-import { E2E_SERVICE_PORT, E2E_WEB_PORT, E2E_WEB_URL } from './e2e/ports';
+import { E2E_SERVICE_PORT, E2E_WEB_DIR, E2E_WEB_PORT, E2E_WEB_URL } from './e2e/ports';
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: './test-results',
+  outputDir: `./test-results/${E2E_WEB_DIR}`,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
@@ -32,7 +32,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: 'tsx scripts/serveWeb.ts dist',
+      command: `tsx scripts/serveWeb.ts ${E2E_WEB_DIR}`,
       env: { WEB_PORT: String(E2E_WEB_PORT) },
       url: E2E_WEB_URL,
       reuseExistingServer: !process.env.CI,
