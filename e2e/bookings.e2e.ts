@@ -51,6 +51,31 @@ test.describe('as Asha', () => {
     await expect(listRows(page.getByTestId('bookings-list'))).toHaveCount(ASHA_SECTORS.length);
   });
 
+  test('a lost connection offers Retry and no "Booking id not found"; a 404 says it', async ({
+    page,
+  }) => {
+    let detour: 'offline' | 'gone' | 'none' = 'offline';
+    await page.route('**/api/v1/booking/*', async (route) => {
+      if (detour === 'offline') await route.abort('internetdisconnected');
+      else if (detour === 'gone') {
+        await route.fulfill({ status: 404, json: { success: false, message: 'No such booking' } });
+      } else await route.fallback();
+    });
+    await page.getByRole('button', { name: 'DEL - BLR BK27-1001' }).click();
+    await expect(page.getByText('Could not load this booking.')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+    detour = 'none';
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('booking-details').getByText('AB12CD')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    detour = 'gone';
+    await page.getByRole('button', { name: 'DEL - BLR BK27-1001' }).click();
+    await expect(page.getByRole('alertdialog').getByText('Booking id not found')).toBeVisible();
+    await expect(page.getByText('Could not load this booking.')).toHaveCount(0);
+  });
+
   test('empty seat, baggage and meal show "NA"', async ({ page }) => {
     await page.getByRole('button', { name: /^Bengaluru - Singapore/ }).click();
     const details = page.getByTestId('booking-details');

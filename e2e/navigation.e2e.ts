@@ -117,6 +117,46 @@ test.describe('a reload stays on the screen shown', () => {
   });
 });
 
+async function expectDashboard(page: Page) {
+  await expect(page.getByText(GREETING)).toBeVisible();
+  expect(path(page)).toBe('/dashboard');
+}
+
+async function openBookings(page: Page) {
+  await signInToDashboard(page, ASHA);
+  await page.getByRole('button', { name: 'My Bookings' }).click();
+  await expectBookingsList(page);
+}
+
+test.describe('a reload adds no history entry: back leads where it led before', () => {
+  for (const { shown, open, expectShown, expectBefore } of [
+    {
+      shown: 'My Bookings',
+      open: openBookings,
+      expectShown: expectBookingsList,
+      expectBefore: expectDashboard,
+    },
+    {
+      shown: "a booking's details",
+      open: openBooking,
+      expectShown: expectBookingDetails,
+      expectBefore: expectBookingsList,
+    },
+  ]) {
+    test(shown, async ({ page }) => {
+      await open(page);
+      const entries = await page.evaluate(() => history.length);
+      await page.reload();
+      await expectShown(page);
+      expect(await page.evaluate(() => history.length)).toBe(entries);
+      await page.goBack();
+      await expectBefore(page);
+      await page.goForward();
+      await expectShown(page);
+    });
+  }
+});
+
 test('an address opened while signed out leads to Login, then to the dashboard', async ({
   page,
 }) => {
@@ -167,4 +207,44 @@ test('Escape leaves an alert without a cancel button open', async ({ page }) => 
   await page.keyboard.press('Escape');
   await nextFrame(page);
   await expect(dialog(page)).toBeVisible();
+});
+
+test('back from a booking finds the trip as it was left, on its tab, not loaded again', async ({
+  page,
+}) => {
+  let tripLoads = 0;
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'GET' && /\/api\/v1\/trip\/[^/]+$/.test(pathname)) tripLoads += 1;
+  });
+  // Short enough that the trip's details scroll.
+  await page.setViewportSize({ width: 412, height: 560 });
+  await signInToDashboard(page, ASHA);
+  await page.getByRole('button', { name: 'My Trips' }).click();
+  await page
+    .getByTestId('trips-list')
+    .getByRole('button', { name: /TRP-1042/ })
+    .click();
+  const details = page.getByTestId('trip-details');
+  await expect(details.getByText('FLIGHT DETAILS', { exact: true })).toBeVisible();
+  const scrolled = 120;
+  await details.hover();
+  await page.mouse.wheel(0, scrolled);
+  await expect.poll(() => details.evaluate((element) => element.scrollTop)).toBe(scrolled);
+
+  await page.getByRole('tab', { name: 'Bookings' }).click();
+  const bookings = page.getByTestId('bookings-list').filter({ visible: true });
+  await bookings.getByRole('button', { name: /BK27-1001/ }).click();
+  await expect(page.getByTestId('booking-details').getByText('AB12CD')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+
+  await expect(bookings.getByRole('button', { name: /BK27-1001/ })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Bookings' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByRole('tab', { name: 'Trip Details' }).click();
+  await expect(details.getByText('FLIGHT DETAILS', { exact: true })).toBeVisible();
+  expect(await details.evaluate((element) => element.scrollTop)).toBe(scrolled);
+  expect(tripLoads).toBe(1);
 });

@@ -1,25 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { ASHA, dialog, MEERA, signInToDashboard } from './session';
+import { firstPolicyDay } from '../app/foundation/serviceCalendar';
+import { lowestPlacedFare, placeFares } from '../app/planning/farePlacement';
+import { airportByCode } from '../service/flights/airportSearch';
+import type { Cabin } from '../service/flights/carriers';
+import { journeyOf } from '../service/flights/journeys';
+import { useOwnService } from './ownService';
+import { closeAlert, dayFromToday, openDrawerEntry, pickDate } from './planningSteps';
+import { ASHA, MEERA, signInToDashboard } from './session';
 
 const INDIA_DAY = 'Asia/Kolkata';
-
-/** The India calendar day `days` from today, as the date field takes it. */
-function dayFromToday(days: number): string {
-  const day = new Date(Date.now() + days * 86_400_000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: INDIA_DAY }).format(day);
-}
-
-async function openDrawerEntry(page: Page, name: string) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('drawer-menu').getByRole('button', { name }).click();
-}
-
-async function closeAlert(page: Page, message: string | RegExp) {
-  await expect(dialog(page).getByText(message)).toBeVisible();
-  await dialog(page).getByRole('button').first().click();
-  await expect(dialog(page)).toHaveCount(0);
-}
 
 async function openFlightSearch(page: Page) {
   await signInToDashboard(page, ASHA);
@@ -31,20 +21,56 @@ async function openFlightSearch(page: Page) {
   await expect(page.getByText('Flight Search', { exact: true })).toBeVisible();
 }
 
-async function pickDate(page: Page, field: 'departing' | 'arriving', day: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId('date-picker-input').fill(day);
-  // Picking the day already shown changes nothing, so the dialog stays for its Cancel.
-  const picker = page.getByTestId('date-picker');
-  if (await picker.isVisible()) await picker.getByRole('button', { name: 'Cancel' }).click();
-  await expect(picker).toHaveCount(0);
-}
-
 async function pickDestination(page: Page) {
   await page.getByTestId('destination').click();
   await page.getByTestId('airport-query').fill('mum');
   await page.getByTestId('airport-row').filter({ hasText: 'BOM' }).first().click();
   await expect(page.getByTestId('destination')).toContainText('BOM');
+}
+
+async function pickAirport(
+  page: Page,
+  field: 'origin' | 'destination',
+  typed: string,
+  code: string,
+) {
+  await page.getByTestId(field).click();
+  await page.getByTestId('airport-query').fill(typed);
+  await page
+    .getByTestId('airport-row')
+    .filter({ hasText: `(${code})` })
+    .first()
+    .click();
+  await expect(page.getByTestId(field)).toContainText(code);
+}
+
+/** "29 Dec, 2026", as the form shows a "YYYY-MM-DD" day. */
+function shownDay(day: string): string {
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  const name = new Date(Date.UTC(year, month - 1, date)).toLocaleString('en-GB', {
+    month: 'short',
+    timeZone: 'UTC',
+  });
+  return `${String(date).padStart(2, '0')} ${name}, ${year}`;
+}
+
+// Asha's policy: more than 3 days ahead, on India's calendar as the service counts it.
+const ASHA_FIRST_DAY = () => firstPolicyDay(Date.now(), 3, INDIA_DAY);
+
+/** Review Trip of the first (cheapest) card: the lowest fare, nothing to explain; then sent. */
+async function bookCheapestAndSubmit(page: Page) {
+  await cards(page)
+    .first()
+    .getByRole('button', { name: /^Best Deal ₹/ })
+    .click();
+  await page.getByRole('button', { name: 'Book' }).click();
+  const review = page.getByTestId('itinerary');
+  await expect(review.getByText('LOWEST FARE!')).toBeVisible();
+  await expect(review.getByText('EXCEPTION')).toHaveCount(0);
+  await expect(review.getByTestId('decline-reason')).toHaveCount(0);
+  await expect(review.getByTestId('threshold-notice')).toHaveCount(0);
+  await review.getByRole('button', { name: 'Submit for approval' }).click();
+  await closeAlert(page, 'Trip has been submitted for approval');
 }
 
 const cards = (page: Page) => page.getByTestId('flight-card').filter({ visible: true });
@@ -180,6 +206,82 @@ test.describe('as Asha', () => {
     await expect(page.getByTestId('itinerary-flight-onward')).toBeVisible();
     await expect(page.getByTestId('itinerary-flight-return')).toBeVisible();
     expect(requests.filter((url) => url.includes('/api/'))).toEqual([]);
+  });
+});
+
+test.describe('the policy, the lowest fare and the stand-in agree', () => {
+  test('the search starts on the first day the policy allows; an earlier typed day is advised against', async ({
+    page,
+  }) => {
+    await openFlightSearch(page);
+    const first = ASHA_FIRST_DAY();
+    await expect(page.getByTestId('departing')).toContainText(shownDay(first));
+    await page.getByTestId('departing').click();
+    await expect(page.getByTestId('date-picker-input')).toHaveAttribute('min', first);
+    await page.getByTestId('date-picker').getByRole('button', { name: 'Cancel' }).click();
+
+    await pickDate(page, 'departing', dayFromToday(3));
+    await page.getByRole('button', { name: 'SEARCH' }).click();
+    await closeAlert(page, /within 0 to\s*3\s*day/);
+
+    await pickDate(page, 'departing', first);
+    await page.getByRole('button', { name: 'SEARCH' }).click();
+    await expect(cards(page).first()).toBeVisible();
+  });
+
+  test('a route without a non-stop flight: the only flight, once listed, is the lowest fare', async ({
+    page,
+  }) => {
+    const own = await useOwnService(page);
+    try {
+      await openFlightSearch(page);
+      await pickAirport(page, 'origin', 'ahmedabad', 'AMD');
+      await pickAirport(page, 'destination', 'goa', 'GOX');
+      await page.getByRole('radio', { name: 'Premium Economy' }).click();
+      await pickDate(page, 'departing', ASHA_FIRST_DAY());
+      await page.getByRole('button', { name: 'SEARCH' }).click();
+      await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
+      await expect(cards(page)).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Filter' }).click();
+      const sheet = page.getByTestId('flight-filter-sheet');
+      await sheet.getByRole('radio', { name: 'Any' }).click();
+      await sheet.getByRole('button', { name: 'Apply' }).click();
+      await expect(cards(page).filter({ hasText: /1 - Stop/ })).toHaveCount(1);
+      await bookCheapestAndSubmit(page);
+    } finally {
+      await own.close();
+    }
+  });
+
+  test('an SME fare the cards drop is not the lowest for the stand-in either', async ({ page }) => {
+    // A day on which Bengaluru–Ayodhya in Business has an SME fare below every fare shown.
+    const [from, to] = [airportByCode('BLR'), airportByCode('AYJ')];
+    if (!from || !to) throw new Error('the demo lacks BLR or AYJ');
+    const cabin: Cabin = 4;
+    const first = ASHA_FIRST_DAY();
+    const day = Array.from({ length: 60 }, (_, n) => dayFromToday(4 + n))
+      .filter((d) => d >= first)
+      .find((d) => {
+        const itineraries = journeyOf({ from, to, day: d, cabin, adults: 1 });
+        const shown = lowestPlacedFare(itineraries.map((it) => placeFares(it.fares)));
+        const any = Math.min(...itineraries.flatMap((it) => it.fares.map((f) => f.PublishedFare)));
+        return shown !== undefined && any < (shown.PublishedFare ?? 0);
+      });
+    if (day === undefined) throw new Error('no day with a dropped SME fare in sixty');
+
+    const own = await useOwnService(page);
+    try {
+      await openFlightSearch(page);
+      await pickAirport(page, 'destination', 'ayodhya', 'AYJ');
+      await page.getByRole('radio', { name: 'Business' }).click();
+      await pickDate(page, 'departing', day);
+      await page.getByRole('button', { name: 'SEARCH' }).click();
+      await expect(cards(page)).toHaveCount(1);
+      await bookCheapestAndSubmit(page);
+    } finally {
+      await own.close();
+    }
   });
 });
 

@@ -1,22 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { useOwnService } from './ownService';
+import { closeAlert, dayFromToday, pickDate } from './planningSteps';
 import { E2E_SERVICE_HOST } from './ports';
 import { ASHA, dialog, GREETING, listRows, PASSWORD, signInToDashboard, VIKRAM } from './session';
 
 const PURPOSE = 'Quarterly review, Mumbai';
 const REASON = 'The cheaper flight lands after the meeting starts';
-
-function dayFromToday(days: number): string {
-  const day = new Date(Date.now() + days * 86_400_000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(day);
-}
-
-async function closeAlert(page: Page, message: string | RegExp) {
-  await expect(dialog(page).getByText(message)).toBeVisible();
-  await dialog(page).getByRole('button').first().click();
-  await expect(dialog(page)).toHaveCount(0);
-}
 
 async function switchUser(page: Page, email: string) {
   // Back to the dashboard, whose header signs out.
@@ -30,6 +20,15 @@ async function switchUser(page: Page, email: string) {
   await expect(page.getByText(GREETING)).toBeVisible();
 }
 
+/** On Flight Search: one way to Mumbai four days ahead, "SEARCH". */
+async function searchMumbai(page: Page) {
+  await page.getByTestId('destination').click();
+  await page.getByTestId('airport-query').fill('mum');
+  await page.getByTestId('airport-row').filter({ hasText: 'BOM' }).first().click();
+  await pickDate(page, 'departing', dayFromToday(4));
+  await page.getByRole('button', { name: 'SEARCH' }).click();
+}
+
 /** As Asha: a one-way Bengaluru–Mumbai search four days ahead, a retail fare that is not the lowest, "Book". */
 async function reviewAnException(page: Page) {
   await signInToDashboard(page, ASHA);
@@ -38,12 +37,7 @@ async function reviewAnException(page: Page) {
   await page.getByTestId('purpose-of-trip').fill(PURPOSE);
   await page.getByTestId('trip-destination').fill('Mumbai');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByTestId('destination').click();
-  await page.getByTestId('airport-query').fill('mum');
-  await page.getByTestId('airport-row').filter({ hasText: 'BOM' }).first().click();
-  await page.getByTestId('departing').click();
-  await page.getByTestId('date-picker-input').fill(dayFromToday(4));
-  await page.getByRole('button', { name: 'SEARCH' }).click();
+  await searchMumbai(page);
   const cards = page.getByTestId('flight-card').filter({ visible: true });
   // The cheapest flight comes first and is chosen; the second one's retail fare costs more.
   await cards
@@ -118,5 +112,64 @@ test('a submit whose answer is lost, sent again, raises one trip', async ({ page
     await expect(trips.getByRole('button', { name: new RegExp(PURPOSE) })).toHaveCount(1);
   } finally {
     await own.close();
+  }
+});
+
+test('after a submission the next trip starts on an empty form and a fresh search', async ({
+  page,
+}) => {
+  const own = await useOwnService(page);
+  try {
+    const review = await reviewAnException(page);
+    await review.getByTestId('decline-reason').fill(REASON);
+    await review.getByRole('button', { name: 'Submit for approval' }).click();
+    await closeAlert(page, 'Trip has been submitted for approval');
+    await expect(page.getByTestId('trips-list')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('drawer-menu').getByRole('button', { name: 'Create New Trip' }).click();
+    for (const testID of ['purpose-of-trip', 'trip-destination', 'trip-remarks']) {
+      await expect(page.getByTestId(testID), testID).toHaveValue('');
+    }
+    await page.getByTestId('purpose-of-trip').fill('Site audit');
+    await page.getByTestId('trip-destination').fill('Navi Mumbai');
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await searchMumbai(page);
+    // The cheapest fare is chosen afresh: no reason is asked, none of the first trip's shows.
+    await page.getByRole('button', { name: 'Book' }).click();
+    const second = page.getByTestId('itinerary');
+    for (const shown of ['Site audit', 'Navi Mumbai', 'LOWEST FARE!']) {
+      await expect(second.getByText(shown, { exact: true })).toBeVisible();
+    }
+    await expect(second.getByText(PURPOSE)).toHaveCount(0);
+    await expect(second.getByTestId('decline-reason')).toHaveCount(0);
+  } finally {
+    await own.close();
+  }
+});
+
+test('a refused submission says why; a failed answer asks to try again', async ({ page }) => {
+  const review = await reviewAnException(page);
+  await review.getByTestId('decline-reason').fill(REASON);
+  // None of these reaches the service, so the shared one stays as it was.
+  const answers = [
+    { status: 200, body: { success: false, message: 'Trip planning is off for this user' } },
+    { status: 409, body: { success: false } },
+    { status: 503, body: { success: false, message: 'Down for maintenance' } },
+  ];
+  const told = [
+    'Trip planning is off for this user',
+    'The trip could not be submitted: it clashes with a trip already raised',
+    'Could not submit the trip, please try again',
+  ];
+  await page.route('**/app-new/api/v1/trip', (route) => {
+    const { status, body } = answers.shift() ?? { status: 500, body: {} };
+    return route.fulfill({ status, json: body });
+  });
+  for (const message of told) {
+    await review.getByRole('button', { name: 'Submit for approval' }).click();
+    await closeAlert(page, message);
+    await expect(review.getByTestId('decline-reason')).toHaveValue(REASON);
   }
 });

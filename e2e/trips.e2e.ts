@@ -75,6 +75,47 @@ test.describe('as Asha', () => {
     expect(await codesShown(page)).toEqual(['TRP-1033']);
   });
 
+  test('each status has its own picture and says it in the row; an unknown one is neutral', async ({
+    page,
+  }) => {
+    // One more trip, of a status the app has never seen.
+    await page.route('**/trip/search', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { response: Record<string, unknown>[] };
+      const odd = { ...body.response[0], _id: 'odd', tripCode: 'TRP-9999', status: 'onHold' };
+      await route.fulfill({ response, json: { ...body, response: [...body.response, odd] } });
+    });
+    await openMyTrips(page);
+    await filterBy(page, []);
+    await expect(row(page, /TRP-9999/)).toBeAttached();
+    const looks = await rows(page).evaluateAll((els) =>
+      els.map((el) => ({
+        code: /TRP-\d+/.exec(el.ariaLabel ?? '')?.[0] ?? '',
+        status: (el.ariaLabel ?? '').split(', ').at(-1),
+        picture: el.querySelector('[data-testid^="status_"]')?.getAttribute('data-testid'),
+      })),
+    );
+    expect(looks.sort((a, b) => a.code.localeCompare(b.code))).toEqual([
+      { code: 'TRP-1024', status: 'Booked', picture: 'status_booked' },
+      { code: 'TRP-1029', status: 'Cancelled', picture: 'status_cancelled' },
+      { code: 'TRP-1033', status: 'Rejected', picture: 'status_rejected' },
+      { code: 'TRP-1036', status: 'Failed', picture: 'status_failed' },
+      { code: 'TRP-1042', status: 'Approved', picture: 'status_approved' },
+      { code: 'TRP-1049', status: 'Partially Booked', picture: 'status_partial_booked' },
+      { code: 'TRP-1052', status: 'Partially Cancelled', picture: 'status_cancelled' },
+      { code: 'TRP-1057', status: 'Pending', picture: 'status_pending' },
+      { code: 'TRP-1066', status: 'Trip Modified', picture: 'status_trip_modified' },
+      { code: 'TRP-1071', status: 'Pending', picture: 'status_pending' },
+      { code: 'TRP-1074', status: 'In Progress', picture: 'status_in_progress' },
+      { code: 'TRP-1078', status: 'Submitted', picture: 'status_submitted' },
+      { code: 'TRP-9999', status: 'OnHold', picture: 'status_unknown' },
+    ]);
+
+    // The row and the details agree: green, booked.
+    await row(page, /TRP-1024/).click();
+    await expect(page.getByTestId('status-badge').getByText('Booked')).toBeVisible();
+  });
+
   test('a trip opens on its details; its Bookings tab lists and opens its bookings', async ({
     page,
   }) => {
@@ -113,6 +154,11 @@ test.describe('as Asha', () => {
     await expect(page.getByTestId('bookings-list').filter({ visible: true })).toBeVisible();
   });
 });
+
+async function approveShown(page: Page) {
+  await page.getByRole('button', { name: 'Approve' }).click();
+  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+}
 
 async function decide(page: Page, which: RegExp, decision: 'approve' | 'reject') {
   await row(page, which).click();
@@ -215,6 +261,54 @@ test('a decision the service refuses keeps the approver there; the next try goes
     await dialog(page).getByRole('button', { name: 'Yes' }).click();
     await closeAlert(page, 'Trip has been approved');
     await expect(rows(page)).toHaveCount(2);
+  } finally {
+    await own.close();
+  }
+});
+
+test('a decision the service answers as not saved is not reported as taken', async ({ page }) => {
+  // Refused before the service is reached: nothing is recorded, so the shared stand-in will do.
+  let reply: Record<string, unknown> = { success: false, message: 'Not saved' };
+  await page.route('**/updateTripApproval', (route) => route.fulfill({ status: 200, json: reply }));
+  await openQueue(page);
+  await decide(page, PUNE, 'approve');
+  await closeAlert(page, 'Not saved');
+  await expect(page.getByTestId('trip-details')).toBeVisible();
+
+  // Without a message of its own: the app's words.
+  reply = { success: false };
+  await approveShown(page);
+  await closeAlert(page, 'Could not send your decision, please try again');
+  await expect(page.getByTestId('trip-details')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(rows(page)).toHaveCount(3);
+  await expect(row(page, PUNE)).toBeVisible();
+});
+
+test('a rejection reason typed and cancelled does not go with a later approval', async ({
+  page,
+}) => {
+  const own = await useOwnService(page);
+  try {
+    const sent: unknown[] = [];
+    // Asked before the detour to the own stand-in, and handed on to it.
+    await page.route('**/updateTripApproval', async (route) => {
+      sent.push(route.request().postDataJSON());
+      await route.fallback();
+    });
+    await openQueue(page);
+    await row(page, PUNE).click();
+    await page.getByRole('button', { name: 'Reject' }).click();
+    const reject = page.getByTestId('reject-trip-dialog');
+    await reject.getByLabel('Rejection Reason').fill('Hotel budget exceeded');
+    await reject.getByRole('button', { name: 'Cancel' }).click();
+    await expect(reject).toHaveCount(0);
+
+    await approveShown(page);
+    await closeAlert(page, 'Trip has been approved');
+    await expect(rows(page)).toHaveCount(2);
+    expect(sent).toEqual([{ tripApprovalId: expect.any(String), status: 'approved', remarks: '' }]);
   } finally {
     await own.close();
   }

@@ -257,6 +257,54 @@ const statusPictures: Picture[] = [
     '#4a6fa5',
     `<path d="M22 41V30c0-6 4-11 10-11s10 5 10 11v11l3 4H19z" ${mark}/><path d="M29 49h6" ${mark}/>`,
   ),
+  // The rest of the trip statuses, each in its badge's colour: green, amber or red.
+  statusPicture(
+    'status_booked',
+    '#62903B',
+    `<path d="${PLANE}" fill="#fff" transform="translate(32 32) scale(0.4) rotate(45) translate(-60 -60)"/>`,
+  ),
+  statusPicture('status_submitted', '#62903B', `<path d="M32 46V20M21 30l11-11 11 11" ${mark}/>`),
+  statusPicture(
+    'status_trip_modified',
+    '#62903B',
+    `<path d="M19 45l3-11 17-17 8 8-17 17z" ${mark}/><path d="M35 21l8 8" ${mark}/>`,
+  ),
+  statusPicture(
+    'status_partial_booked',
+    '#F4A21B',
+    `<circle cx="32" cy="32" r="15" ${mark}/><path d="M32 17a15 15 0 0 1 0 30z" fill="#fff"/>`,
+  ),
+  statusPicture(
+    'status_in_progress',
+    '#F4A21B',
+    '<circle cx="20" cy="32" r="4" fill="#fff"/><circle cx="32" cy="32" r="4" fill="#fff"/><circle cx="44" cy="32" r="4" fill="#fff"/>',
+  ),
+  statusPicture(
+    'status_failed',
+    '#C42B25',
+    `<path d="M32 18v16" ${mark}/><circle cx="32" cy="44" r="3.5" fill="#fff"/>`,
+  ),
+  statusPicture(
+    'status_cancelled',
+    '#C42B25',
+    `<circle cx="32" cy="32" r="15" ${mark}/><path d="M21 43L43 21" ${mark}/>`,
+  ),
+  statusPicture(
+    'status_deleted',
+    '#C42B25',
+    `<path d="M20 23h24M28 23v-4h8v4M24 23l2 22h12l2-22" ${mark}/>`,
+  ),
+  statusPicture(
+    'status_tolerance',
+    '#C42B25',
+    `<path d="M17 41a15 15 0 0 1 30 0" ${mark}/><path d="M32 41l9-11" ${mark}/>`,
+  ),
+  // A status the app does not know: neutral grey, neither good news nor bad.
+  statusPicture(
+    'status_unknown',
+    '#9a9a9a',
+    `<path d="M25 26a7 7 0 1 1 10 6c-2 1-3 3-3 5v1" ${mark}/><circle cx="32" cy="46" r="3.5" fill="#fff"/>`,
+  ),
 ];
 
 async function main(): Promise<void> {

@@ -4,15 +4,16 @@ import type { Booking, Company, Employee, TravelPolicy, Trip, World } from './wo
 
 /**
  * The one access rule of every route: a record that does not exist is 404, one that exists but
- * is not the caller's to see is 403.
+ * is not the caller's to see is 403, with `refusal` as its message where one says more.
  */
 export function accessible<T>(
   record: T | undefined,
   canSee: (record: T) => boolean,
   what: string,
+  refusal?: string,
 ): T {
   if (record === undefined) throw notFound(`No such ${what}`);
-  if (!canSee(record)) throw forbidden();
+  if (!canSee(record)) throw forbidden(refusal);
   return record;
 }
 

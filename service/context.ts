@@ -22,6 +22,8 @@ export type ServiceContext = {
   passphrase: string;
   /** Where clients reach this service; picture addresses start with it. */
   publicUrl: string;
+  /** Whose calendar the travel policy's days are counted on. */
+  timeZone: string;
 };
 
 declare module 'fastify' {

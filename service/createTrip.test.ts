@@ -4,32 +4,45 @@ import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import type { CreateTripRequest } from '../app/foundation/records';
-import { DEMO_IDS } from './demoData';
+import { DEMO_IDS, seedWorld } from './demoData';
 import type { FareOptionRecord } from './planningTypes';
 import { buildServer } from './server';
 import { call, signIn } from './testkit';
 import { byPrice, chosen, daysAhead, faresOf, submitTrip, tripRequest } from './trips/testFixtures';
+import type { World } from './world';
 
-const { asha, vikram } = DEMO_IDS.employees;
-const { coromandel, ridgeline } = DEMO_IDS.companies;
+const { asha, vikram, priya } = DEMO_IDS.employees;
+const { coromandel, indusRidge, ridgeline } = DEMO_IDS.companies;
 // Indus Ridge's policy: more than 3 days ahead, ₹ 1500 above the lowest fare.
 const THRESHOLD = 1500;
+const NO_APPROVER = 'No approver is set for this trip';
+const KEY_REUSED = 'This idempotency key was used for another request';
 
-type Who = 'asha' | 'vikram' | 'meera';
+type Who = 'asha' | 'vikram' | 'meera' | 'priya';
 const EMAILS: Record<Who, string> = {
   asha: 'asha.rao@example.com',
   vikram: 'vikram.mehta@example.com',
   meera: 'meera.iyer@example.com',
+  priya: 'priya.nair@example.com',
 };
 
-/** A fresh server, its three sign-ins, and the fares Asha sees four and six days ahead. */
+/** A server on the demo world as `change` leaves it. */
+function serverWith(change: (world: World) => void) {
+  const world = seedWorld({ now: new Date(), benchUsers: false });
+  change(world);
+  return buildServer({ world });
+}
+
+/** A fresh server, its sign-ins, and the fares Asha sees four and six days ahead. */
 function demo() {
   const server = buildServer();
   const state = {
     server,
-    tokens: { asha: '', vikram: '', meera: '' } as Record<Who, string>,
+    tokens: { asha: '', vikram: '', meera: '', priya: '' } as Record<Who, string>,
     onward: [] as FareOptionRecord[],
     back: [] as FareOptionRecord[],
+    /** Back to Bengaluru on the onward day. */
+    sameDayBack: [] as FareOptionRecord[],
   };
   before(async () => {
     for (const who of Object.keys(EMAILS) as Who[]) {
@@ -44,6 +57,11 @@ function demo() {
       from: 'BOM',
       to: 'BLR',
       day: daysAhead(6),
+    });
+    state.sameDayBack = await faresOf(server, state.tokens.asha, {
+      from: 'BOM',
+      to: 'BLR',
+      day: daysAhead(4),
     });
   });
   after(() => server.close());
@@ -65,17 +83,22 @@ type Entry = {
   userInfo?: { firstName: string };
 };
 
-const vikramsQueue = async (server: FastifyInstance, token: string) => {
-  const body = { approverStatus: ['queued'], approverUserId: vikram };
+const queueOf = async (server: FastifyInstance, token: string, approverUserId: string) => {
+  const body = { approverStatus: ['queued'], approverUserId };
   const reply = await call(server, '/getTripApproval', { method: 'POST', token, body });
   return reply.json().response as Entry[];
 };
+
+const vikramsQueue = (server: FastifyInstance, token: string) => queueOf(server, token, vikram);
 
 type Offer = { flightKey: string; TotalNetAmountPayable: number; PublishedFare: number };
 type Search = { searchResult: Offer[]; selectedId: string; cheapestId: string };
 type Details = {
   _id: string;
   status: string;
+  destination?: string;
+  projectName?: string;
+  businessUnitName?: string;
   declineReason: string;
   warningViolations: string[];
   policyViolations: string[];
@@ -87,36 +110,125 @@ const searchesOf = (details: Details) =>
     ? details.flightSearchDetails
     : [details.flightSearchDetails];
 
-describe('createTrip refusals: nothing is recorded', () => {
+describe('createTrip refusals: each says what was wrong, and nothing is recorded', () => {
   const d = demo();
   const reason = { declineReason: 'Meeting at 9' };
 
+  type Fares = ReturnType<typeof byPrice>;
   type Case = {
     name: string;
     status: number;
-    body: (fares: ReturnType<typeof byPrice>) => unknown;
+    body: (fares: Fares) => unknown;
     key?: string | null;
-    /** Where two rules could refuse the request, which one did. */
-    message?: RegExp;
+    /** What the refusal must say: the field or the rule, in words a reader can act on. */
+    message: RegExp;
   };
   const searchOn = (lowest: FareOptionRecord, day: string) => ({
     ...tripRequest(lowest).searchData,
     departureDate: day,
   });
+  const withDetails = (lowest: FareOptionRecord, details: Record<string, unknown>) => {
+    const request = tripRequest(lowest);
+    return { ...request, tripDetails: { ...request.tripDetails, ...details } };
+  };
+  const withSearch = (lowest: FareOptionRecord, search: Record<string, unknown>) =>
+    tripRequest(lowest, { searchData: { ...tripRequest(lowest).searchData, ...search } });
+  /** Back on the onward day: the flight that lands last out, the one that leaves first back. */
+  const sameDayRoundTrip = () => {
+    const out = [...d.onward].sort((a, b) => Date.parse(b.ArrTime) - Date.parse(a.ArrTime))[0];
+    const back = [...d.sameDayBack].sort(
+      (a, b) => Date.parse(a.DepTime) - Date.parse(b.DepTime),
+    )[0];
+    assert.ok(out && back && Date.parse(back.DepTime) < Date.parse(out.ArrTime), 'the fixture');
+    return tripRequest(out, {
+      searchData: { ...tripRequest(out).searchData, isRoundTrip: true, arrivalDate: daysAhead(4) },
+      return: chosen(back),
+    });
+  };
   const cases: Case[] = [
-    { name: 'a body that is a list', status: 400, body: ({ lowest }) => [tripRequest(lowest)] },
+    {
+      name: 'a body that is a list',
+      status: 400,
+      message: /The trip must be a JSON object/,
+      body: ({ lowest }) => [tripRequest(lowest)],
+    },
     {
       name: 'no tripDetails',
       status: 400,
+      message: /tripDetails must be a JSON object/,
       body: ({ lowest }) => ({ ...tripRequest(lowest), tripDetails: undefined }),
     },
     {
       name: 'a blank purpose',
       status: 400,
-      body: ({ lowest }) => {
-        const request = tripRequest(lowest);
-        return { ...request, tripDetails: { ...request.tripDetails, purposeOfTrip: '  ' } };
-      },
+      message: /purposeOfTrip must not be empty/,
+      body: ({ lowest }) => withDetails(lowest, { purposeOfTrip: '  ' }),
+    },
+    {
+      name: 'a project that is a number',
+      status: 400,
+      message: /project must be a text/,
+      body: ({ lowest }) => withDetails(lowest, { project: 7 }),
+    },
+    {
+      name: 'a project unknown to her company',
+      status: 400,
+      message: /project .*not one of your company/,
+      body: ({ lowest }) => withDetails(lowest, { project: 'prj-nowhere' }),
+    },
+    {
+      name: "the sister company's project",
+      status: 400,
+      message: /project .*not one of your company/,
+      body: ({ lowest }) => withDetails(lowest, { project: 'prj-ridgeline-metro' }),
+    },
+    {
+      name: "a project's name instead of its id",
+      status: 400,
+      message: /project .*not one of your company/,
+      body: ({ lowest }) => withDetails(lowest, { project: 'Harbour Analytics Rollout' }),
+    },
+    {
+      name: "the sister company's business unit",
+      status: 400,
+      message: /business unit .*not one of your company/,
+      body: ({ lowest }) => withDetails(lowest, { businessUnit: 'bu-ridgeline-site' }),
+    },
+    {
+      name: 'no searchData',
+      status: 400,
+      message: /searchData must be a JSON object/,
+      body: ({ lowest }) => ({ ...tripRequest(lowest), searchData: 'BLR-BOM' }),
+    },
+    {
+      name: 'an airport written as a city',
+      status: 400,
+      message: /origin must be a three-letter airport code/,
+      body: ({ lowest }) => withSearch(lowest, { origin: 'Bengaluru' }),
+    },
+    {
+      name: 'the same airport both ways',
+      status: 400,
+      message: /origin and destination must differ/,
+      body: ({ lowest }) => withSearch(lowest, { destination: lowest.AirportCode }),
+    },
+    {
+      name: 'a day that does not exist',
+      status: 400,
+      message: /departureDate must be a date written YYYY-MM-DD/,
+      body: ({ lowest }) => withSearch(lowest, { departureDate: '2031-02-30' }),
+    },
+    {
+      name: 'a cabin the search does not know',
+      status: 400,
+      message: /classOfService must be a whole number from 2 to 4/,
+      body: ({ lowest }) => withSearch(lowest, { classOfService: 5 }),
+    },
+    {
+      name: 'an empty fare id',
+      status: 400,
+      message: /onward\.id must not be empty/,
+      body: ({ lowest }) => tripRequest(lowest, { onward: { ...chosen(lowest), id: ' ' } }),
     },
     {
       name: 'a fare id the search never offered',
@@ -152,74 +264,85 @@ describe('createTrip refusals: nothing is recorded', () => {
     {
       name: 'a round trip without its return',
       status: 400,
-      body: ({ lowest }) =>
-        tripRequest(lowest, {
-          searchData: {
-            ...tripRequest(lowest).searchData,
-            isRoundTrip: true,
-            arrivalDate: daysAhead(6),
-          },
-        }),
+      message: /A round trip needs arrivalDate and return/,
+      body: ({ lowest }) => withSearch(lowest, { isRoundTrip: true, arrivalDate: daysAhead(6) }),
+    },
+    {
+      name: 'a return on a day before the onward flight',
+      status: 400,
+      message: /The return must not leave before the onward flight/,
+      body: ({ lowest }) => ({
+        ...withSearch(lowest, { isRoundTrip: true, arrivalDate: daysAhead(3) }),
+        return: chosen(lowest),
+      }),
+    },
+    {
+      name: 'a same-day return that leaves before the onward flight lands',
+      status: 400,
+      message: /The return must leave after the onward flight arrives/,
+      body: () => sameDayRoundTrip(),
     },
     {
       name: 'a one-way trip with a return',
       status: 400,
+      message: /A one-way trip has no return/,
       body: ({ lowest }) => tripRequest(lowest, { return: chosen(lowest) }),
     },
     {
       name: 'a dearer fare without a reason',
       status: 400,
-      message: /reason/,
+      message: /A reason for not choosing the lowest fare is required/,
       body: ({ lowest, nextFlight }) => tripRequest(lowest, { onward: chosen(nextFlight) }),
     },
     {
       name: 'a dearer fare with a blank reason',
       status: 400,
-      message: /reason/,
+      message: /A reason for not choosing the lowest fare is required/,
       body: ({ lowest, dearest }) =>
         tripRequest(lowest, { onward: chosen(dearest), declineReason: ' \n ' }),
     },
     {
       name: 'a company outside her group',
       status: 403,
+      message: /not in your group/,
       body: ({ lowest }) => tripRequest(lowest, { companyId: coromandel }),
     },
     {
       name: 'an unknown company',
       status: 404,
+      message: /No such company/,
       body: ({ lowest }) => tripRequest(lowest, { companyId: 'cmp-nowhere' }),
     },
     {
       name: 'no idempotency key',
       status: 400,
+      message: /The idempotency-key header is required/,
       body: ({ lowest }) => tripRequest(lowest),
       key: null,
     },
     {
       name: 'a short idempotency key',
       status: 400,
+      message: /idempotency-key must be 8 to 100 letters/,
       body: ({ lowest }) => tripRequest(lowest),
       key: 'k-1',
     },
     {
       name: 'an idempotency key with a slash',
       status: 400,
+      message: /idempotency-key must be 8 to 100 letters/,
       body: ({ lowest }) => tripRequest(lowest),
       key: 'key/../../trips',
     },
   ];
   for (const { name, status, body, key, message } of cases) {
     test(`${name}: ${status}`, async () => {
-      const fares = byPrice(d.onward);
-      const reply = await submitTrip(
-        d.server,
-        d.tokens.asha,
-        { ...reason, ...(body(fares) as object) },
-        key,
-      );
+      const sent = body(byPrice(d.onward));
+      const withReason = Array.isArray(sent) ? sent : { ...reason, ...(sent as object) };
+      const reply = await submitTrip(d.server, d.tokens.asha, withReason, key);
       assert.equal(reply.statusCode, status, reply.body);
       assert.equal(reply.json().success, false);
-      if (message) assert.match(reply.json().message, message);
+      assert.match(reply.json().message, message);
     });
   }
 
@@ -243,6 +366,68 @@ describe('createTrip refusals: nothing is recorded', () => {
     const reply = await submitTrip(d.server, d.tokens.asha, tripRequest(lowest));
     assert.equal(reply.statusCode, 200, reply.body);
   });
+
+  test('a same-day return that leaves after the onward flight lands is accepted', async () => {
+    const out = [...d.onward].sort((a, b) => Date.parse(a.ArrTime) - Date.parse(b.ArrTime))[0];
+    const back = d.sameDayBack.find((f) => out && Date.parse(f.DepTime) > Date.parse(out.ArrTime));
+    assert.ok(out && back, 'the fixture');
+    const body = tripRequest(out, {
+      searchData: { ...tripRequest(out).searchData, isRoundTrip: true, arrivalDate: daysAhead(4) },
+      return: chosen(back),
+      ...reason,
+    });
+    const reply = await submitTrip(d.server, d.tokens.asha, body);
+    assert.equal(reply.statusCode, 200, reply.body);
+  });
+});
+
+describe('createTrip where trip planning is off: 403, whatever else allows it', () => {
+  const companyOf = (world: World) => world.companies.find((c) => c._id === indusRidge);
+  const policyOf = (world: World) =>
+    world.travelPolicies.find((p) => p._id === DEMO_IDS.travelPolicies.indusStandard);
+  const cases: { name: string; change: (world: World) => void; status: number }[] = [
+    { name: 'everything on', change: () => undefined, status: 200 },
+    {
+      name: 'the trip module on, its policies off',
+      change: (world) => {
+        const trip = companyOf(world)?.companyPolicy.modules.trip;
+        if (trip) trip.policiesEnabled = false;
+      },
+      status: 403,
+    },
+    {
+      name: 'the trip module off, its policies on',
+      change: (world) => {
+        const trip = companyOf(world)?.companyPolicy.modules.trip;
+        if (trip) trip.enabled = false;
+      },
+      status: 403,
+    },
+    {
+      name: 'a travel policy without flights',
+      change: (world) => {
+        const services = policyOf(world)?.tripCreationPolicy.servicesAllowed;
+        if (services) services.flight = false;
+      },
+      status: 403,
+    },
+  ];
+  for (const { name, change, status } of cases) {
+    test(`${name}: ${status}`, async () => {
+      const server = serverWith(change);
+      try {
+        const token = await signIn(server, EMAILS.asha);
+        const fares = await faresOf(server, token, { from: 'BLR', to: 'BOM', day: daysAhead(4) });
+        const reply = await submitTrip(server, token, tripRequest(byPrice(fares).lowest));
+        assert.equal(reply.statusCode, status, reply.body);
+        if (status === 403) assert.match(reply.json().message, /Trip planning is off/);
+        const kept = (await myTrips(server, token, asha)).length;
+        assert.equal(kept, status === 200 ? 13 : 12);
+      } finally {
+        await server.close();
+      }
+    });
+  }
 });
 
 describe('createTrip records what the service priced', () => {
@@ -441,33 +626,88 @@ describe('createTrip: to the approver and no one else', () => {
     assert.equal(mine?.status, 'approved');
   });
 
+  const ids: Record<'vikram' | 'priya', string> = { vikram, priya };
   const approvers = [
     {
       name: 'for the sister company without an approver, her own company’s',
       who: 'asha',
       companyId: ridgeline,
-      queued: true,
+      decider: 'vikram',
     },
     {
-      name: 'an approver’s own trip waits for no one',
+      name: 'an approver’s own trip goes to another approver of his company',
       who: 'vikram',
-      companyId: undefined,
-      queued: false,
+      companyId: indusRidge,
+      decider: 'priya',
+    },
+    {
+      name: 'and so does his trip for the sister company',
+      who: 'vikram',
+      companyId: ridgeline,
+      decider: 'priya',
     },
   ] as const;
-  for (const { name, who, companyId, queued } of approvers) {
+  for (const { name, who, companyId, decider } of approvers) {
     test(name, async () => {
       const { lowest } = byPrice(d.onward);
-      const body = tripRequest(lowest, companyId ? { companyId } : {});
-      const reply = await submitTrip(d.server, d.tokens[who], body);
+      const reply = await submitTrip(d.server, d.tokens[who], tripRequest(lowest, { companyId }));
       assert.equal(reply.statusCode, 200, reply.body);
-      const queue = await vikramsQueue(d.server, d.tokens.vikram);
-      assert.equal(
-        queue.some((e) => e.tripId === reply.json().response._id),
-        queued,
+      const id = reply.json().response._id;
+      const waitsFor = async (approver: 'vikram' | 'priya') =>
+        (await queueOf(d.server, d.tokens[approver], ids[approver])).some((e) => e.tripId === id);
+      assert.deepEqual(
+        [await waitsFor('vikram'), await waitsFor('priya')],
+        [decider === 'vikram', decider === 'priya'],
       );
     });
   }
+
+  test('Priya decides Vikram’s trip and he sees it decided', async () => {
+    const { lowest } = byPrice(d.onward);
+    const raised = await submitTrip(d.server, d.tokens.vikram, tripRequest(lowest));
+    const id = raised.json().response._id;
+    const entry = (await queueOf(d.server, d.tokens.priya, priya)).find((e) => e.tripId === id);
+    assert.equal(entry?.userInfo?.firstName, 'Vikram');
+    const decision = await call(d.server, '/updateTripApproval', {
+      method: 'POST',
+      token: d.tokens.priya,
+      body: { tripApprovalId: entry?._id, status: 'rejected', remarks: 'Join by video' },
+    });
+    assert.equal(decision.statusCode, 200, decision.body);
+    const his = (await myTrips(d.server, d.tokens.vikram, vikram)).find((t) => t._id === id);
+    assert.equal(his?.status, 'rejected');
+  });
+});
+
+describe('createTrip with nobody but the traveller to decide: 422, nothing stored', () => {
+  // Priya a traveller: Vikram is his company's only approver.
+  const server = serverWith((world) => {
+    const finance = world.employees.find((e) => e._id === priya);
+    if (finance) finance.role = 'traveller';
+  });
+  const tokens = { asha: '', vikram: '' };
+  let fares: FareOptionRecord[] = [];
+  before(async () => {
+    tokens.asha = await signIn(server, EMAILS.asha);
+    tokens.vikram = await signIn(server, EMAILS.vikram);
+    fares = await faresOf(server, tokens.asha, { from: 'BLR', to: 'BOM', day: daysAhead(4) });
+  });
+  after(() => server.close());
+
+  for (const companyId of [indusRidge, ridgeline]) {
+    test(`Vikram's trip for ${companyId}`, async () => {
+      const body = tripRequest(byPrice(fares).lowest, { companyId });
+      const reply = await submitTrip(server, tokens.vikram, body);
+      assert.equal(reply.statusCode, 422, reply.body);
+      assert.deepEqual(reply.json(), { success: false, message: NO_APPROVER });
+      assert.deepEqual(await myTrips(server, tokens.vikram, vikram), []);
+    });
+  }
+
+  test('Asha’s trip still goes to Vikram', async () => {
+    const reply = await submitTrip(server, tokens.asha, tripRequest(byPrice(fares).lowest));
+    assert.equal(reply.statusCode, 200, reply.body);
+  });
 });
 
 describe('createTrip: one trip per idempotency key and caller', () => {
@@ -502,4 +742,143 @@ describe('createTrip: one trip per idempotency key and caller', () => {
     assert.equal(reply.statusCode, 200, reply.body);
     assert.equal((await myTrips(d.server, d.tokens.asha, asha)).length, 14);
   });
+});
+
+describe('createTrip: one idempotency key, one request', () => {
+  const d = demo();
+  const KEY = 'one-request-key-0001';
+  let first: { _id: string } = { _id: '' };
+  before(async () => {
+    const reply = await submitTrip(
+      d.server,
+      d.tokens.asha,
+      tripRequest(byPrice(d.onward).lowest),
+      KEY,
+    );
+    assert.equal(reply.statusCode, 200, reply.body);
+    first = reply.json().response;
+  });
+
+  const changes: [string, (fares: ReturnType<typeof byPrice>) => CreateTripRequest][] = [
+    [
+      'another fare',
+      (f) =>
+        tripRequest(f.lowest, { onward: chosen(f.nextFlight), declineReason: 'Later meeting' }),
+    ],
+    ['another company', (f) => tripRequest(f.lowest, { companyId: ridgeline })],
+    ['another reason', (f) => tripRequest(f.lowest, { declineReason: 'Meeting at 10' })],
+    [
+      'another project',
+      (f) => {
+        const request = tripRequest(f.lowest);
+        const tripDetails = { ...request.tripDetails, project: DEMO_IDS.projects.ledger };
+        return { ...request, tripDetails };
+      },
+    ],
+    [
+      'a round trip',
+      (f) =>
+        tripRequest(f.lowest, {
+          searchData: {
+            ...tripRequest(f.lowest).searchData,
+            isRoundTrip: true,
+            arrivalDate: daysAhead(6),
+          },
+          return: chosen(byPrice(d.back).lowest),
+        }),
+    ],
+  ];
+  for (const [name, change] of changes) {
+    test(`the key again with ${name}: 422, and the first trip stands alone`, async () => {
+      const reply = await submitTrip(d.server, d.tokens.asha, change(byPrice(d.onward)), KEY);
+      assert.equal(reply.statusCode, 422, reply.body);
+      assert.deepEqual(reply.json(), { success: false, message: KEY_REUSED });
+      assert.equal((await myTrips(d.server, d.tokens.asha, asha)).length, 13);
+      const details = (await call(d.server, `/trip/${first._id}`, { token: d.tokens.asha })).json();
+      assert.equal(searchesOf(details.response).length, 1);
+    });
+  }
+
+  test('the same request in another field order, with a field it does not read: the first trip', async () => {
+    const { tripDetails, searchData, ...rest } = tripRequest(byPrice(d.onward).lowest);
+    const reordered = { ...rest, amount: 1, searchData, tripDetails };
+    const reply = await submitTrip(d.server, d.tokens.asha, reordered, KEY);
+    assert.equal(reply.statusCode, 200, reply.body);
+    assert.equal(reply.json().response._id, first._id);
+  });
+
+  const races = [
+    {
+      name: 'the same body',
+      other: (f: ReturnType<typeof byPrice>) => tripRequest(f.lowest),
+      statuses: [200, 200],
+    },
+    {
+      name: 'another body',
+      other: (f: ReturnType<typeof byPrice>) => tripRequest(f.lowest, { companyId: ridgeline }),
+      statuses: [200, 422],
+    },
+  ];
+  for (const [n, { name, other, statuses }] of races.entries()) {
+    test(`two at once under one key, ${name}: one trip`, async () => {
+      const before = (await myTrips(d.server, d.tokens.asha, asha)).length;
+      const fares = byPrice(d.onward);
+      const key = `race-key-000${n}`;
+      const replies = await Promise.all([
+        submitTrip(d.server, d.tokens.asha, tripRequest(fares.lowest), key),
+        submitTrip(d.server, d.tokens.asha, other(fares), key),
+      ]);
+      assert.deepEqual(replies.map((r) => r.statusCode).sort(), statuses);
+      const ids = new Set(
+        replies.filter((r) => r.statusCode === 200).map((r) => r.json().response._id),
+      );
+      assert.equal(ids.size, 1);
+      assert.equal((await myTrips(d.server, d.tokens.asha, asha)).length, before + 1);
+    });
+  }
+});
+
+describe('createTrip keeps what the traveller typed, for her and her approver', () => {
+  const d = demo();
+  const { projects, businessUnits } = DEMO_IDS;
+  const cases = [
+    {
+      name: 'a project and a business unit: their names',
+      details: {
+        destination: 'Mumbai',
+        project: projects.ledger,
+        businessUnit: businessUnits.cloud,
+      },
+      kept: {
+        destination: 'Mumbai',
+        projectName: 'Ledger Migration Phase 2',
+        businessUnitName: 'Cloud Platforms',
+      },
+    },
+    {
+      name: 'neither chosen: no names',
+      details: { destination: 'Nariman Point, Mumbai', project: '', businessUnit: '' },
+      kept: { destination: 'Nariman Point, Mumbai' },
+    },
+  ];
+  for (const { name, details, kept } of cases) {
+    test(name, async () => {
+      const request = tripRequest(byPrice(d.onward).lowest);
+      const body = { ...request, tripDetails: { ...request.tripDetails, ...details } };
+      const raised = await submitTrip(d.server, d.tokens.asha, body);
+      assert.equal(raised.statusCode, 200, raised.body);
+      for (const who of ['asha', 'vikram'] as const) {
+        const reply = await call(d.server, `/trip/${raised.json().response._id}`, {
+          token: d.tokens[who],
+        });
+        const trip: Details = reply.json().response;
+        const shown = Object.fromEntries(
+          (['destination', 'projectName', 'businessUnitName'] as const)
+            .filter((field) => field in trip)
+            .map((field) => [field, trip[field]]),
+        );
+        assert.deepEqual(shown, kept, who);
+      }
+    });
+  }
 });

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { FORMER_EMPLOYEE_ID } from './demo/trips';
 import { DEMO_IDS, seedWorld } from './demoData';
-import type { Booking, FlightSearch, Offer, Trip } from './world';
+import type { Booking, FlightSearch, Offer, Reservation, Trip } from './world';
 import { AIRLINE_LOGOS } from '../app/components/visuals';
 
 /** The rules the app's screens and browser tests lean on; later edits to the world must keep them. */
@@ -249,14 +249,21 @@ describe('the world holds together', () => {
     );
   });
 
-  test("Asha's upcoming reservations cover the picture edge cases, all after the seed time", () => {
-    const hers = world.reservations.filter((r) => r.employeeId === asha);
+  test("Asha's upcoming reservations cover the picture edge cases, and one has left", () => {
+    const departed = (r: Reservation) => Date.parse(r.fromDate) <= now.getTime();
+    const hers = world.reservations.filter((r) => r.employeeId === asha && !departed(r));
     const flights = hers.filter((r) => r.serviceType === 'flight');
     assert.ok(flights.some((r) => r.airlineCode === '6e'));
     assert.ok(flights.some((r) => !LOGO_CODES.includes(r.airlineCode.toUpperCase())));
     assert.ok(hers.some((r) => r.serviceType === 'train'));
     assert.ok(hers.some((r) => !PICTURED_TYPES.includes(r.serviceType)));
-    assert.ok(world.reservations.every((r) => Date.parse(r.fromDate) > now.getTime()));
+    // Departed but not landed: only a filter on the departure instant leaves it out.
+    const left = world.reservations.filter(departed);
+    assert.deepEqual(
+      left.map((r) => [r.employeeId, r.airlineCode, r.flightNumber]),
+      [[asha, DEMO_IDS.departedFlight.airlineCode, DEMO_IDS.departedFlight.flightNumber]],
+    );
+    assert.ok(left.every((r) => Date.parse(r.toDate) > now.getTime()));
     assert.ok(!world.reservations.some((r) => r.employeeId === meera));
   });
 

@@ -8,13 +8,13 @@ import {
   PROJECTS,
   TRAVEL_POLICIES,
 } from './demo/planning';
-import { upcomingReservations } from './demo/reservations';
+import { DEPARTED_FLIGHT, demoReservations } from './demo/reservations';
 import { APPROVAL_IDS, TRIP_IDS, TRIPS } from './demo/trips';
 import type { World } from './world';
 
 /**
- * The one demo world: Indus Ridge (Asha travels, Vikram approves; one group with Ridgeline) and
- * Coromandel (Meera, whose company keeps trip planning off).
+ * The one demo world: Indus Ridge (Asha travels, Vikram approves her trips and Priya his; one
+ * group with Ridgeline) and Coromandel (Meera, whose company keeps trip planning off).
  */
 
 export const DEMO_PASSWORD = 'Demo@1234';
@@ -37,6 +37,11 @@ export const DEMO_SIGN_INS: DemoSignIn[] = [
     who: 'traveller, Coromandel Analytics (trip policies off)',
     password: DEMO_PASSWORD,
   },
+  {
+    email: 'priya.nair@example.com',
+    who: "approver, finance head, Indus Ridge Technologies (decides Vikram's trips)",
+    password: DEMO_PASSWORD,
+  },
 ];
 
 export const BENCH_SIGN_INS: DemoSignIn[] = BENCH_EMAILS.map((email) => ({
@@ -52,6 +57,8 @@ export const DEMO_IDS = {
   approvals: APPROVAL_IDS,
   /** The Asha booking that departs at 19:45 India time. */
   eveningFlight: 'bk-1001',
+  /** Asha's reservation that took off two hours before the seed and is still in the air. */
+  departedFlight: DEPARTED_FLIGHT,
   travelPolicies: TRAVEL_POLICY_IDS,
   businessUnits: BUSINESS_UNIT_IDS,
   projects: PROJECT_IDS,
@@ -72,7 +79,7 @@ export function seedWorld(options: { now: Date; benchUsers: boolean }): World {
     employees,
     trips: [...TRIPS, ...bench.trips],
     bookings: [...ASHA_BOOKINGS, ...VIKRAM_BOOKINGS, ...bench.bookings],
-    reservations: upcomingReservations(options.now),
+    reservations: demoReservations(options.now),
     accounts: employees
       .filter((e) => signInEmails.has(e.email))
       .map((e) => ({ email: e.email, employeeId: e._id })),

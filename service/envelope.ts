@@ -30,6 +30,8 @@ export const unauthorized = (message = 'Sign in again') => new HttpError(401, me
 export const forbidden = (message = 'Not allowed for this user') => new HttpError(403, message);
 export const notFound = (message: string) => new HttpError(404, message);
 export const conflict = (message: string) => new HttpError(409, message);
+/** Well formed, but not something the service can act on. */
+export const unprocessable = (message: string) => new HttpError(422, message);
 export const tooManyFailures = (waitMs: number) =>
   new HttpError(429, 'Too many failed sign-ins, try again later', Math.ceil(waitMs / 1000));
 export const busy = () => new HttpError(503, 'Busy, try again shortly', 1);

@@ -53,6 +53,27 @@ export function oneOf<T extends string>(fields: Fields, name: string, options: r
   return value;
 }
 
+/**
+ * A list of distinct `options`; any other entry, or one given twice, is a 400. Refused by its
+ * length first, so a huge list costs nothing to turn away.
+ */
+export function optionSet<T extends string>(
+  fields: Fields,
+  name: string,
+  options: readonly T[],
+): ReadonlySet<T> {
+  const value = fields[name];
+  const refusal = () => badRequest(`${name} must list each of ${options.join(', ')} at most once`);
+  if (!Array.isArray(value) || value.length > options.length) throw refusal();
+  const chosen = new Set<T>();
+  for (const item of value) {
+    const option = options.find((o) => o === item);
+    if (option === undefined || chosen.has(option)) throw refusal();
+    chosen.add(option);
+  }
+  return chosen;
+}
+
 /** An optional text of at most `maxChars` characters, counted as code points; absent reads as ''. */
 export function limitedText(fields: Fields, name: string, maxChars: number): string {
   const value = optionalText(fields, name) ?? '';

@@ -587,10 +587,31 @@ describe('records leave with the contract fields only', () => {
         '_id',
         'declineReason',
         'description',
+        'destination',
         'flightSearchDetails',
         'name',
         'origin',
         'policyViolations',
+        'status',
+        'tripCode',
+        'warningViolations',
+      ],
+    },
+    {
+      name: 'trip details with a project and a business unit: their names, never their ids',
+      url: `/trip/${trips.ashaHyderabad}`,
+      pick: (response: unknown) => response,
+      fields: [
+        '_id',
+        'businessUnitName',
+        'declineReason',
+        'description',
+        'destination',
+        'flightSearchDetails',
+        'name',
+        'origin',
+        'policyViolations',
+        'projectName',
         'status',
         'tripCode',
         'warningViolations',
@@ -741,6 +762,13 @@ describe('dashboard data', () => {
     const mine = (await call(app, `/getTrips/upcoming/${asha}`, { token: tokens.asha })).json();
     assert.ok(mine.response.length >= 4);
     for (const r of mine.response) assert.ok(Date.parse(r.fromDate) > Date.now());
+    // The flight in the air now is hers too, but it has left.
+    const { airlineCode, flightNumber } = DEMO_IDS.departedFlight;
+    const departed = mine.response.filter(
+      (r: { airlineCode: string; flightNumber: string }) =>
+        r.airlineCode === airlineCode && r.flightNumber === flightNumber,
+    );
+    assert.deepEqual(departed, []);
     const meeras = (await call(app, `/getTrips/upcoming/${meera}`, { token: tokens.meera })).json();
     assert.deepEqual(meeras.response, []);
   });

@@ -1,6 +1,9 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
-import { DEFAULT_LOGIN_PASSPHRASE } from '../app/foundation/configDefaults';
+import {
+  DEFAULT_LOGIN_PASSPHRASE,
+  DEFAULT_SERVICE_TIME_ZONE,
+} from '../app/foundation/configDefaults';
 import { requireSession, type ServiceContext } from './context';
 import { allowCrossOrigin, crossOriginHeaders } from './cors';
 import { createCredentials } from './credentials';
@@ -18,6 +21,7 @@ import { registerPlanning } from './routes/planning';
 import { registerTrips } from './routes/trips';
 import { SESSION_LIMITS, type SessionLimits, Sessions } from './sessions';
 import { DEFAULT_PORT, loopbackUrl, originSetting, publicAddress } from './settings';
+import type { World } from './world';
 
 export type TimeLimits = {
   /** From the first byte to the whole body. */
@@ -39,11 +43,15 @@ export type ServerOptions = {
   publicUrl?: string;
   /** `*` (the default) or one origin. */
   allowedOrigin?: string;
+  /** The travel policy's calendar; Asia/Kolkata by default. */
+  timeZone?: string;
   sessions?: Partial<SessionLimits>;
   loginFailures?: Partial<GuardLimits>;
   clientFailures?: Partial<GuardLimits>;
   passwordChecks?: Partial<LimiterOptions>;
   timeLimits?: Partial<TimeLimits>;
+  /** A world of the caller's making instead of a fresh demo seed (tests reshape one). */
+  world?: World;
 };
 
 export const API_PREFIX = '/app-new/api/v1';
@@ -73,7 +81,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       return sendFailure(reply, statusOf(error), error.message);
     },
   });
-  const world = seedWorld({ now: new Date(), benchUsers: options.benchUsers ?? false });
+  const world =
+    options.world ?? seedWorld({ now: new Date(), benchUsers: options.benchUsers ?? false });
   const context: ServiceContext = {
     world,
     sessions: new Sessions({ ...SESSION_LIMITS, ...options.sessions }),
@@ -83,6 +92,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     passwordChecks: new Limiter({ ...PASSWORD_CHECKS, ...options.passwordChecks }, busy),
     passphrase: options.passphrase ?? DEFAULT_LOGIN_PASSPHRASE,
     publicUrl: publicAddress(options.publicUrl ?? loopbackUrl(DEFAULT_PORT)),
+    timeZone: options.timeZone ?? DEFAULT_SERVICE_TIME_ZONE,
   };
   if (options.publicUrl === undefined) {
     app.addHook('onListen', async () => {

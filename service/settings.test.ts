@@ -12,6 +12,7 @@ describe('settings from the environment', () => {
       benchUsers: false,
       publicUrl: 'http://127.0.0.1:4000',
       allowedOrigin: '*',
+      timeZone: 'Asia/Kolkata',
     });
   });
 
@@ -28,6 +29,12 @@ describe('settings from the environment', () => {
       value: 'https://web.example.com',
     },
     { env: { SERVICE_ALLOWED_ORIGIN: '' }, field: 'allowedOrigin', value: '*' },
+    {
+      env: { SERVICE_TIME_ZONE: 'America/Los_Angeles' },
+      field: 'timeZone',
+      value: 'America/Los_Angeles',
+    },
+    { env: { SERVICE_TIME_ZONE: '' }, field: 'timeZone', value: 'Asia/Kolkata' },
   ] as const;
   for (const { env, field, value } of accepted) {
     test(`${JSON.stringify(env)} gives ${field} ${value}`, () =>
@@ -43,6 +50,8 @@ describe('settings from the environment', () => {
     { SERVICE_PUBLIC_URL: 'https://travel.example.com/?q=1' },
     { SERVICE_ALLOWED_ORIGIN: 'https://web.example.com/app' },
     { SERVICE_ALLOWED_ORIGIN: 'web.example.com' },
+    { SERVICE_TIME_ZONE: 'India/Bengaluru' },
+    { SERVICE_TIME_ZONE: '+5:30' },
   ];
   for (const env of refused) {
     test(`${JSON.stringify(env)} is refused at start`, () =>

@@ -1,4 +1,8 @@
-import { DEFAULT_LOGIN_PASSPHRASE } from '../app/foundation/configDefaults';
+import {
+  DEFAULT_LOGIN_PASSPHRASE,
+  DEFAULT_SERVICE_TIME_ZONE,
+} from '../app/foundation/configDefaults';
+import { isTimeZone } from '../app/foundation/serviceCalendar';
 
 export const DEFAULT_PORT = 4000;
 
@@ -10,6 +14,8 @@ export type Settings = {
   publicUrl: string;
   /** `*`, or the one origin whose web pages may call. */
   allowedOrigin: string;
+  /** Whose calendar the travel policy's days are counted on; the app's build names the same. */
+  timeZone: string;
 };
 
 export class SettingError extends Error {
@@ -53,6 +59,16 @@ function readPort(text: string): number {
   return port;
 }
 
+function readTimeZone(text: string): string {
+  const timeZone = text.trim();
+  if (!isTimeZone(timeZone)) {
+    throw new SettingError(
+      `SERVICE_TIME_ZONE must be a time zone such as Asia/Kolkata, not "${text}"`,
+    );
+  }
+  return timeZone;
+}
+
 /** The stand-in's settings from its environment; an empty variable takes the default. */
 export function readSettings(env: Record<string, string | undefined>): Settings {
   const port = readPort(env.SERVICE_PORT || String(DEFAULT_PORT));
@@ -66,5 +82,6 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     benchUsers: env.SERVICE_BENCH_USERS === '1',
     publicUrl: publicAddress(env.SERVICE_PUBLIC_URL || loopbackUrl(port)),
     allowedOrigin: originSetting(env.SERVICE_ALLOWED_ORIGIN || '*'),
+    timeZone: readTimeZone(env.SERVICE_TIME_ZONE || DEFAULT_SERVICE_TIME_ZONE),
   };
 }

@@ -131,6 +131,45 @@ describe('tripApproval', () => {
   });
 });
 
+describe('tripApproval: the statuses asked for', () => {
+  const ask = (approverStatus: unknown) =>
+    call(app, '/getTripApproval', {
+      method: 'POST',
+      token: tokens.vikram,
+      body: { approverStatus, approverUserId: vikram },
+    });
+  const answered = [
+    { name: 'none: every status', statuses: [], count: 14 },
+    { name: 'the queued', statuses: ['queued'], count: 3 },
+    { name: 'the decided', statuses: ['rejected', 'approved'], count: 11 },
+    { name: 'all three', statuses: ['approved', 'queued', 'rejected'], count: 14 },
+  ];
+  for (const { name, statuses, count } of answered) {
+    test(`${name}: ${count} entries`, async () => {
+      const reply = await ask(statuses);
+      assert.equal(reply.statusCode, 200, reply.body);
+      assert.equal(reply.json().response.length, count);
+    });
+  }
+
+  const refused = [
+    { name: 'a status no approval has', statuses: ['pending'] },
+    { name: 'a status in capitals', statuses: ['Queued'] },
+    { name: 'one status twice', statuses: ['queued', 'approved', 'queued'] },
+    { name: 'a number among them', statuses: ['queued', 1] },
+    // Each entry used to be compared with every approval: seconds of a held event loop.
+    { name: '200,000 entries', statuses: Array.from({ length: 200_000 }, () => 'x') },
+    { name: '100,000 known entries', statuses: Array.from({ length: 100_000 }, () => 'queued') },
+  ];
+  for (const { name, statuses } of refused) {
+    test(`${name}: 400, saying which statuses are known`, async () => {
+      const reply = await ask(statuses);
+      assert.equal(reply.statusCode, 400, reply.body.slice(0, 200));
+      assert.match(reply.json().message, /approverStatus/);
+    });
+  }
+});
+
 describe('updateTripApproval', () => {
   const decide = (server: FastifyInstance, token: string, body: Record<string, unknown>) =>
     call(server, '/updateTripApproval', { method: 'POST', token, body });

@@ -192,13 +192,20 @@ const searchView = (search: FlightSearch): FlightSearchDetail => ({
   cheapestId: search.cheapestId,
 });
 
-/** As sent: a trip's single search may go as a bare record, which the app reads as a list of one. */
+/**
+ * As sent: a trip's single search may go as a bare record, which the app reads as a list of one.
+ * The destination the traveller typed goes along with it.
+ */
 export type TripDetailReply = Omit<TripDetail, 'flightSearchDetails'> & {
+  destination: string;
   flightSearchDetails: FlightSearchDetail[] | FlightSearchDetail;
 };
 
-export function tripDetailView(trip: Trip): TripDetailReply {
+export function tripDetailView(world: World, trip: Trip): TripDetailReply {
   const searches = trip.flightSearchDetails;
+  // Names, not ids: the approver judges the cost by them.
+  const projectName = world.projects.find((p) => p._id === trip.projectId)?.value;
+  const businessUnitName = world.businessUnits.find((u) => u._id === trip.businessUnitId)?.name;
   return {
     _id: trip._id,
     name: trip.name,
@@ -209,6 +216,9 @@ export function tripDetailView(trip: Trip): TripDetailReply {
     warningViolations: [...trip.warningViolations],
     declineReason: trip.declineReason,
     description: trip.description,
+    destination: trip.destination,
+    ...(projectName !== undefined && { projectName }),
+    ...(businessUnitName !== undefined && { businessUnitName }),
     flightSearchDetails: Array.isArray(searches) ? searches.map(searchView) : searchView(searches),
   };
 }

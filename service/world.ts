@@ -90,8 +90,13 @@ export type Trip = {
   userId: string;
   companyId: string;
   approvers: TripApprover[];
-  /** The `idempotency-key` it was raised with: a repeated request finds it instead of a twin. */
-  idempotencyKey?: string;
+  /** As typed on the new trip form; '' where none was. */
+  destination: string;
+  /** Chosen on the form among the traveller's company's; absent where none was. */
+  businessUnitId?: string;
+  projectId?: string;
+  /** The `idempotency-key` it was raised with and the request it named: a repeat finds it. */
+  raisedWith?: { key: string; fingerprint: string };
 };
 
 export type Segment = { airlinePNR: string; pnr: string; inDate: string; outDate: string };

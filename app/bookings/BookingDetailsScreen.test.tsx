@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../foundation/alert';
+import { NoConnectionError, ResponseNotFoundError } from '../foundation/errors';
 import { devLog } from '../foundation/log';
 import { callApi } from '../foundation/serviceClient';
 import { serviceAnswer } from '../foundation/testCallApi';
@@ -102,33 +103,60 @@ test('without a booking id: the alert, no request, a short note', async () => {
   expect(screen.queryByText('Loading..')).toBeNull();
 });
 
-test('a failed first load alerts, offers Retry, and Retry loads again', async () => {
-  const failure = new Error('no connection');
-  serviceAnswer.mockRejectedValueOnce(failure);
-  await openDetails();
-  expect(await screen.findByText('Could not load this booking.')).toBeTruthy();
-  expect(screen.queryByText('Loading..')).toBeNull();
-  expect(devLog).toHaveBeenCalledWith('Error in getting booking details: ', failure);
-  expect(showAlert).toHaveBeenCalledWith('Alert!', 'Booking id not found');
+describe('a failed load', () => {
+  // Only the service saying the booking does not exist makes the id wrong.
+  test.each<[string, () => Promise<unknown>]>([
+    ['no connection', () => Promise.reject(new NoConnectionError('offline'))],
+    ['a service failure (500)', () => Promise.reject(new ResponseNotFoundError(500, 'down'))],
+    ['a refusal (403)', () => Promise.reject(new ResponseNotFoundError(403, 'Not allowed'))],
+    ['a reply that is not a booking', async () => true],
+  ])('first load, %s: the Retry view alone, and Retry loads again', async (_case, answer) => {
+    serviceAnswer.mockImplementationOnce(answer);
+    await openDetails();
+    expect(await screen.findByText('Could not load this booking.')).toBeTruthy();
+    expect(screen.queryByText('Loading..')).toBeNull();
+    expect(devLog).toHaveBeenCalledWith('Error in getting booking details: ', expect.anything());
+    expect(showAlert).not.toHaveBeenCalled();
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  expect(await screen.findByText('AB12CD')).toBeTruthy();
-  expect(callApiMock).toHaveBeenCalledTimes(2);
-});
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('AB12CD')).toBeTruthy();
+    expect(callApiMock).toHaveBeenCalledTimes(2);
+  });
 
-test('a failed refresh alerts, logs twice, ends its indicator and keeps the booking', async () => {
-  await openDetails();
-  await screen.findByText('AB12CD');
-  const failure = new Error('no connection');
-  serviceAnswer.mockRejectedValueOnce(failure);
-  await refresh();
-  expect(jest.mocked(devLog).mock.calls).toEqual([
-    ['Error in getting booking details: ', failure],
-    ['Error: ', failure],
-  ]);
-  expect(showAlert).toHaveBeenCalledWith('Alert!', 'Booking id not found');
-  expect(isReloading()).toBe(false);
-  expect(screen.getByText('Ms Asha Rao')).toBeTruthy();
+  test('first load, the booking does not exist (404): the alert and the note, no Retry', async () => {
+    serviceAnswer.mockRejectedValueOnce(new ResponseNotFoundError(404, 'No such booking'));
+    await openDetails();
+    expect(await screen.findByText('Booking id not found')).toBeTruthy();
+    expect(showAlert).toHaveBeenCalledWith('Alert!', 'Booking id not found');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Could not load this booking.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  test('a refresh that fails logs twice, ends its indicator and keeps the booking, silently', async () => {
+    await openDetails();
+    await screen.findByText('AB12CD');
+    const failure = new NoConnectionError('offline');
+    serviceAnswer.mockRejectedValueOnce(failure);
+    await refresh();
+    expect(jest.mocked(devLog).mock.calls).toEqual([
+      ['Error in getting booking details: ', failure],
+      ['Error: ', failure],
+    ]);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(isReloading()).toBe(false);
+    expect(screen.getByText('Ms Asha Rao')).toBeTruthy();
+  });
+
+  test('a refresh finding the booking gone (404): the alert and the note', async () => {
+    await openDetails();
+    await screen.findByText('AB12CD');
+    serviceAnswer.mockRejectedValueOnce(new ResponseNotFoundError(404, 'No such booking'));
+    await refresh();
+    expect(showAlert).toHaveBeenCalledWith('Alert!', 'Booking id not found');
+    expect(screen.getByText('Booking id not found')).toBeTruthy();
+    expect(screen.queryByText('Ms Asha Rao')).toBeNull();
+  });
 });
 
 test('a refresh shows what the service holds now', async () => {
@@ -154,11 +182,4 @@ test.each<[string, Record<string, unknown>]>([
   expect(await screen.findByText('Confirmed')).toBeTruthy();
   expect(screen.getByText('PNR Number')).toBeTruthy();
   expect(showAlert).not.toHaveBeenCalled();
-});
-
-test('a reply that is not a booking counts as a failed load', async () => {
-  serviceAnswer.mockResolvedValue(true);
-  await openDetails();
-  expect(await screen.findByText('Could not load this booking.')).toBeTruthy();
-  expect(showAlert).toHaveBeenCalledWith('Alert!', 'Booking id not found');
 });

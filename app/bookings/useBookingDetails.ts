@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { showAlert } from '../foundation/alert';
+import { isRefusal } from '../foundation/errors';
 import { devLog } from '../foundation/log';
 import type { BookingDetail } from '../foundation/records';
 import { callApi } from '../foundation/serviceClient';
@@ -11,7 +12,10 @@ const notFound = () => showAlert('Alert!', 'Booking id not found');
 
 /** Loads one booking by id and keeps it for as long as the view lives. */
 export function useBookingDetails(bookingId?: string) {
-  /** The booking, or null without a booking id; fails when the request does. */
+  /**
+   * The booking, or null when there is none to show: no booking id, or the service says it does
+   * not exist. Any other failure fails, for the Retry view or to keep the booking shown.
+   */
   const getBookingDetails = useCallback(async (): Promise<BookingDetail | null> => {
     if (!bookingId) {
       notFound();
@@ -21,16 +25,18 @@ export function useBookingDetails(bookingId?: string) {
       return await callApi('bookingDetails', null, { bookingId });
     } catch (error) {
       devLog('Error in getting booking details: ', error);
+      // Only the service's own word makes the id wrong; a lost connection says nothing of it.
+      if (isRefusal(error, 404)) {
+        notFound();
+        return null;
+      }
       throw error;
     }
   }, [bookingId]);
 
   const { data, isLoading, refreshing, loadFailed, refresh, retry } = useLoad(getBookingDetails, {
-    onFirstLoadFailed: notFound,
-    onRefreshFailed: (error) => {
-      devLog('Error: ', error);
-      notFound();
-    },
+    // What was shown stays, and the indicator stops: the user can pull again.
+    onRefreshFailed: (error) => devLog('Error: ', error),
   });
 
   // The indicator ends on failure too, so it never turns for good.

@@ -4,11 +4,12 @@ import { isPickable, startOfDay, type DatePickerProps } from './datePickerTypes'
 
 export type { DatePickerProps } from './datePickerTypes';
 
-/** The platform's date dialog, open while `visible`; a day before `minimumDate` is never handed on. */
+/** The platform's date dialog, open while `visible`; a day before `earliestAccepted` is never handed on. */
 export function DatePicker({
   visible,
   value,
   minimumDate,
+  earliestAccepted = minimumDate,
   onPick,
   onClose,
   testID,
@@ -17,7 +18,7 @@ export function DatePicker({
   const onChange = (event: DateTimePickerEvent, picked?: Date) => {
     // The Android dialog is gone by now, whether a day was set or the user dismissed it.
     onClose();
-    if (event.type === 'set' && picked && isPickable(picked, minimumDate)) {
+    if (event.type === 'set' && picked && isPickable(picked, earliestAccepted)) {
       onPick(startOfDay(picked));
     }
   };

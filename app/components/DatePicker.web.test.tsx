@@ -4,7 +4,7 @@ import { DatePicker } from './DatePicker.web';
 
 const EARLIEST = new Date(2027, 2, 10, 10, 30);
 
-async function openPicker() {
+async function openPicker(earliestAccepted?: Date) {
   const onPick = jest.fn();
   const onClose = jest.fn();
   await render(
@@ -12,6 +12,7 @@ async function openPicker() {
       visible
       value={new Date(2027, 2, 12, 9, 0)}
       minimumDate={EARLIEST}
+      earliestAccepted={earliestAccepted}
       onPick={onPick}
       onClose={onClose}
       testID="date-picker"
@@ -46,6 +47,20 @@ test.each<[string, string, Date | null]>([
     expect(onPick).toHaveBeenCalledWith(picked);
     expect(onClose).toHaveBeenCalled();
   }
+});
+
+test.each<[string, string, Date | null]>([
+  [
+    'a typed day between the accepted and the offered ones is taken',
+    '2027-03-08',
+    new Date(2027, 2, 8),
+  ],
+  ['a typed day before the accepted ones is not', '2027-03-06', null],
+])('%s', async (_case, value, picked) => {
+  const { input, onPick } = await openPicker(new Date(2027, 2, 7, 18, 0));
+  expect(input.props.min).toBe('2027-03-10');
+  await fireEvent(input, 'change', { target: { value } });
+  expect(onPick.mock.calls).toEqual(picked === null ? [] : [[picked]]);
 });
 
 test('Cancel closes without a day', async () => {

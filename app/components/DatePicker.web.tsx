@@ -26,6 +26,7 @@ export function DatePicker({
   visible,
   value,
   minimumDate,
+  earliestAccepted = minimumDate,
   onPick,
   onClose,
   testID,
@@ -33,8 +34,8 @@ export function DatePicker({
   const onRequestClose = useModalBackKey(visible, onClose);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const day = dayOf(event.target.value);
-    // The field's `min` is a hint only: a typed earlier day is refused here.
-    if (day === null || !isPickable(day, minimumDate)) return;
+    // The field's `min` is a hint only: a typed day before the accepted ones is refused here.
+    if (day === null || !isPickable(day, earliestAccepted)) return;
     onClose();
     onPick(day);
   };

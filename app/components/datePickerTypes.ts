@@ -4,8 +4,13 @@ export type DatePickerProps = {
   visible: boolean;
   /** The day the picker opens on. */
   value: Date;
-  /** The earliest day that can be picked. */
+  /** The earliest day the picker offers. */
   minimumDate: Date;
+  /**
+   * The earliest day taken when entered another way (typed into the browser's field); by default
+   * `minimumDate`. Lets a form answer an early day with its own message instead of ignoring it.
+   */
+  earliestAccepted?: Date;
   /** Given the picked day at local midnight; not called when the user dismisses the picker. */
   onPick: (day: Date) => void;
   onClose: () => void;

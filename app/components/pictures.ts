@@ -42,6 +42,17 @@ export const images = {
   status_pending: require('../assets/status_pending.png'),
   status_rejected: require('../assets/status_rejected.png'),
   status_reminder_sent: require('../assets/status_reminder_sent.png'),
+  status_booked: require('../assets/status_booked.png'),
+  status_submitted: require('../assets/status_submitted.png'),
+  status_trip_modified: require('../assets/status_trip_modified.png'),
+  status_partial_booked: require('../assets/status_partial_booked.png'),
+  status_in_progress: require('../assets/status_in_progress.png'),
+  status_failed: require('../assets/status_failed.png'),
+  status_cancelled: require('../assets/status_cancelled.png'),
+  status_deleted: require('../assets/status_deleted.png'),
+  status_tolerance: require('../assets/status_tolerance.png'),
+  // A status the app does not know: neither good news nor bad.
+  status_unknown: require('../assets/status_unknown.png'),
   Revidev01: require('../assets/logo/Revidev-01.png'),
   redavirOraz_odoze: require('../assets/logo/redavirOraz_odoze.png'),
 } satisfies Record<string, ImageSourcePropType>;

@@ -2,6 +2,7 @@ import { readConfig } from './config';
 import {
   DEFAULT_LOGIN_PASSPHRASE,
   DEFAULT_SERVICE_HOST,
+  DEFAULT_SERVICE_TIME_ZONE,
   DEFAULT_SUPPORT_EMAIL,
   DEFAULT_SUPPORT_PHONE,
 } from './configDefaults';
@@ -13,6 +14,7 @@ test('an empty environment gives the defaults', () => {
     loginPassphrase: DEFAULT_LOGIN_PASSPHRASE,
     supportPhone: DEFAULT_SUPPORT_PHONE,
     supportEmail: DEFAULT_SUPPORT_EMAIL,
+    serviceTimeZone: DEFAULT_SERVICE_TIME_ZONE,
   });
 });
 
@@ -23,12 +25,14 @@ test('set values win over the defaults', () => {
       EXPO_PUBLIC_LOGIN_PASSPHRASE: 'abcdefghij0123456789',
       EXPO_PUBLIC_SUPPORT_PHONE: '+1 555 0100',
       EXPO_PUBLIC_SUPPORT_EMAIL: 'help@example.org',
+      EXPO_PUBLIC_SERVICE_TIME_ZONE: 'America/Los_Angeles',
     }),
   ).toEqual({
     serviceHost: 'https://travel.example.com',
     loginPassphrase: 'abcdefghij0123456789',
     supportPhone: '+1 555 0100',
     supportEmail: 'help@example.org',
+    serviceTimeZone: 'America/Los_Angeles',
   });
 });
 
@@ -81,6 +85,20 @@ describe('login passphrase', () => {
   ])('with %s is refused', (_case, passphrase) => {
     expect(() => readConfig({ EXPO_PUBLIC_LOGIN_PASSPHRASE: passphrase })).toThrow(
       new ConfigError('EXPO_PUBLIC_LOGIN_PASSPHRASE must be 20 letters and digits'),
+    );
+  });
+});
+
+describe('service time zone', () => {
+  test.each(['Asia/Kolkata', ' Europe/London ', 'UTC'])('%s is a time zone', (zone) => {
+    expect(readConfig({ EXPO_PUBLIC_SERVICE_TIME_ZONE: zone }).serviceTimeZone).toBe(zone.trim());
+  });
+
+  test.each(['Asia/Bengaluru', 'IST+5:30', '   '])('%s is refused', (zone) => {
+    expect(() => readConfig({ EXPO_PUBLIC_SERVICE_TIME_ZONE: zone })).toThrow(
+      new ConfigError(
+        `EXPO_PUBLIC_SERVICE_TIME_ZONE must be a time zone such as Asia/Kolkata: ${zone}`,
+      ),
     );
   });
 });

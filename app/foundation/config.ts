@@ -2,15 +2,19 @@ import {
   DEFAULT_LOGIN_PASSPHRASE,
   DEFAULT_SERVICE_HOST,
   DEFAULT_SUPPORT_EMAIL,
+  DEFAULT_SERVICE_TIME_ZONE,
   DEFAULT_SUPPORT_PHONE,
 } from './configDefaults';
 import { ConfigError } from './errors';
+import { isTimeZone } from './serviceCalendar';
 
 export type AppConfig = {
   serviceHost: string;
   loginPassphrase: string;
   supportPhone: string;
   supportEmail: string;
+  /** The service's time zone, whose calendar the travel policy's days are counted on. */
+  serviceTimeZone: string;
 };
 
 export type ConfigEnv = Record<string, string | undefined>;
@@ -50,6 +54,16 @@ function readServiceHost(value: string): string {
   return host;
 }
 
+function readTimeZone(value: string): string {
+  const timeZone = value.trim();
+  if (!isTimeZone(timeZone)) {
+    throw new ConfigError(
+      `EXPO_PUBLIC_SERVICE_TIME_ZONE must be a time zone such as Asia/Kolkata: ${value}`,
+    );
+  }
+  return timeZone;
+}
+
 /** Build settings from the environment; an empty or missing value takes its default. */
 export function readConfig(env: ConfigEnv): AppConfig {
   const loginPassphrase = env.EXPO_PUBLIC_LOGIN_PASSPHRASE || DEFAULT_LOGIN_PASSPHRASE;
@@ -62,6 +76,7 @@ export function readConfig(env: ConfigEnv): AppConfig {
     loginPassphrase,
     supportPhone: env.EXPO_PUBLIC_SUPPORT_PHONE || DEFAULT_SUPPORT_PHONE,
     supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL || DEFAULT_SUPPORT_EMAIL,
+    serviceTimeZone: readTimeZone(env.EXPO_PUBLIC_SERVICE_TIME_ZONE || DEFAULT_SERVICE_TIME_ZONE),
   };
 }
 
@@ -71,4 +86,5 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_LOGIN_PASSPHRASE: process.env.EXPO_PUBLIC_LOGIN_PASSPHRASE,
   EXPO_PUBLIC_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
   EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  EXPO_PUBLIC_SERVICE_TIME_ZONE: process.env.EXPO_PUBLIC_SERVICE_TIME_ZONE,
 });

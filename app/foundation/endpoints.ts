@@ -35,8 +35,16 @@ export type EndpointName =
   | 'businessUnits';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
-/** `parse` turns the reply rule's result into the endpoint's record, or fails with BadReplyError. */
-export type Endpoint<T = unknown> = { method: HttpMethod; path: string; parse: ReplyParser<T> };
+/**
+ * `parse` turns the reply rule's result into the endpoint's record, or fails with BadReplyError.
+ * `strictSuccess`: a reply whose `success` is false is a refusal even with a 2xx status.
+ */
+export type Endpoint<T = unknown> = {
+  method: HttpMethod;
+  path: string;
+  parse: ReplyParser<T>;
+  strictSuccess?: boolean;
+};
 
 export const baseUrl = config.serviceHost + '/app-new';
 
@@ -54,9 +62,20 @@ export const endPoint = {
   myTrips: { method: 'POST', path: '/api/v1/trip/search', parse: parseTrips },
   tripDetails: { method: 'GET', path: '/api/v1/trip/:tripId', parse: parseTripDetail },
   tripApproval: { method: 'POST', path: '/api/v1/getTripApproval', parse: parseApprovalEntries },
+  // The two writes: a reply saying it did not save must not pass for a saved trip or decision.
+  createTrip: {
+    method: 'POST',
+    path: '/api/v1/trip',
+    parse: parseCreatedTrip,
+    strictSuccess: true,
+  },
   // The decision's answer is not read: any accepted reply counts as done.
-  createTrip: { method: 'POST', path: '/api/v1/trip', parse: parseCreatedTrip },
-  updateTripApproval: { method: 'POST', path: '/api/v1/updateTripApproval', parse: asIs },
+  updateTripApproval: {
+    method: 'POST',
+    path: '/api/v1/updateTripApproval',
+    parse: asIs,
+    strictSuccess: true,
+  },
   travelTip: { method: 'GET', path: '/api/v1/dizivuzIriderIva', parse: asIs },
   upcomingTrips: {
     method: 'GET',

@@ -155,6 +155,9 @@ export type TripDetail = {
   warningViolations: string[];
   declineReason: string;
   description: string;
+  /** The display names of the trip's project and business unit; absent when none was recorded. */
+  projectName?: string;
+  businessUnitName?: string;
   /**
    * Always a list: one search sent as a record is a list of one; an absent member (or an absent
    * field) stays `undefined` in its place, since positions decide the selection.

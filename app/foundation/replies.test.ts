@@ -232,6 +232,20 @@ describe('trip details', () => {
     });
   });
 
+  test.each<[string, unknown, string | undefined]>([
+    ['a name', 'Falcon rollout', 'Falcon rollout'],
+    ['a padded name', '  Sales South ', 'Sales South'],
+    ['a number', 42, '42'],
+    ['blanks', '   ', undefined],
+    ['null', null, undefined],
+    ['a record (an id and its name)', { _id: 'p1', name: 'Falcon' }, undefined],
+  ])('project and business unit names: %s', (_case, value, shown) => {
+    const read = detail({ projectName: value, businessUnitName: value });
+    expect(read.projectName).toBe(shown);
+    expect(read.businessUnitName).toBe(shown);
+    expect('projectName' in read).toBe(shown !== undefined);
+  });
+
   test.each<[string, unknown, string[]]>([
     ['absent', undefined, []],
     ['a text', 'Fare above the limit', []],

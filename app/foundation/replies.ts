@@ -245,10 +245,20 @@ function textLines(value: unknown): string[] {
   return (listOrUndefined(value) ?? []).map(text).filter((line) => line !== '');
 }
 
+// A name that is blank has nothing to show: it counts as none sent.
+function shownName(value: unknown): string | undefined {
+  const name = text(value).trim();
+  return name === '' ? undefined : name;
+}
+
 export const parseTripDetail: ReplyParser<TripDetail> = (result, endpoint) => {
   if (!isRecord(result)) throw new BadReplyError(endpoint, 'the result', 'a record');
+  const projectName = shownName(result.projectName);
+  const businessUnitName = shownName(result.businessUnitName);
   return {
     ...textFields(result, TRIP_DETAIL_TEXTS),
+    ...(projectName !== undefined && { projectName }),
+    ...(businessUnitName !== undefined && { businessUnitName }),
     policyViolations: textLines(result.policyViolations),
     warningViolations: textLines(result.warningViolations),
     flightSearchDetails: flightSearches(result.flightSearchDetails),

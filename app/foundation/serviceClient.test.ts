@@ -114,8 +114,9 @@ describe('reply rule', () => {
     ['300 is not 2xx', 300, { a: 1 }, 'response not found'],
     ['null body on 500', 500, null, 'response not found'],
   ])('%s', async (_case, status, body, expected) => {
-    stubFetch({ 'POST /app-new/api/v1/updateTripApproval': { status, body } });
-    const call = callApi('updateTripApproval', { userId: 'u1' });
+    // A read that passes its result on as it is, so the rule alone decides.
+    stubFetch({ 'GET /app-new/api/v1/dizivuzIriderIva': { status, body } });
+    const call = callApi('travelTip');
     if (expected === 'response not found') {
       await expect(call).rejects.toThrow(new ResponseNotFoundError());
       expect(logLines()).toEqual(['Error in callApi(): ResponseNotFoundError: response not found']);
@@ -123,6 +124,48 @@ describe('reply rule', () => {
       await expect(call).resolves.toEqual(expected.value);
       expect(logSpy).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('reply rule of the writes', () => {
+  const WRITES: [EndpointName, string][] = [
+    ['updateTripApproval', 'POST /app-new/api/v1/updateTripApproval'],
+    ['createTrip', 'POST /app-new/api/v1/trip'],
+  ];
+  const rows = WRITES.flatMap(([name, route]) =>
+    (
+      [
+        ['200 with a message', 200, { success: false, message: 'Not saved' }, 'Not saved'],
+        ['201 without a message', 201, { success: false }, undefined],
+        [
+          '409 with a message',
+          409,
+          { success: false, message: 'Already decided' },
+          'Already decided',
+        ],
+        ['500 with a message that is not text', 500, { success: false, message: 7 }, undefined],
+      ] as const
+    ).map(([what, status, body, message]) => [name, what, route, status, body, message] as const),
+  );
+
+  test.each(rows)(
+    '%s: success false on %s is a refusal with its status and message',
+    async (name, _what, route, status, body, message) => {
+      stubFetch({ [route]: { status, body } });
+      const failure = await callApi(name, { a: 1 }).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ResponseNotFoundError);
+      expect(failure).toMatchObject({ kind: 'refused', status, serviceMessage: message });
+      expect(logLines()).toEqual(['Error in callApi(): ResponseNotFoundError: response not found']);
+    },
+  );
+
+  test.each<[string, StubReply, unknown]>([
+    ['success true', { body: { success: true, response: { _id: 'a1' } } }, { _id: 'a1' }],
+    ['no success field on 200', { body: { saved: 1 } }, { saved: 1 }],
+    ['success as the text "false"', { body: { success: 'false' } }, { success: 'false' }],
+  ])('a decision with %s is taken', async (_case, reply, result) => {
+    stubFetch({ 'POST /app-new/api/v1/updateTripApproval': reply });
+    await expect(callApi('updateTripApproval', { a: 1 })).resolves.toEqual(result);
   });
 });
 

@@ -3,6 +3,7 @@ import { composeDisplayName } from './displayName';
 import {
   baseUrl,
   buildPath,
+  type Endpoint,
   endPoint,
   type EndpointName,
   isEndpointName,
@@ -74,7 +75,8 @@ async function send<N extends EndpointName>(
   extraHeaders: Record<string, string> | undefined,
 ): Promise<ReplyOf<N>> {
   if (!isEndpointName(name)) throw new UnknownEndpointError(`unknown endpoint: ${String(name)}`);
-  const { method, path, parse } = endPoint[name];
+  const endpoint: Endpoint = endPoint[name];
+  const { method, path, parse } = endpoint;
   const headers: Record<string, string> = { ...extraHeaders, 'Content-Type': 'application/json' };
   let token: string | null = null;
   if (name !== 'login') {
@@ -98,7 +100,7 @@ async function send<N extends EndpointName>(
   }
   let result: unknown;
   try {
-    result = applyReplyRule(reply.status, parsed);
+    result = applyReplyRule(reply.status, parsed, endpoint.strictSuccess);
   } catch (error) {
     if (isSessionEnded(error) && !OWN_REFUSALS.includes(name)) await tokenRefused(token);
     throw error;

@@ -8,8 +8,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { DEMO_IDS } from '../../service/demoData';
 import { buildServer } from '../../service/server';
+import { flightSearchBody, flightSearchQuery, readSearchData } from '../planning/searchRequest';
 import { signIn } from '../signin/signIn';
 import { asyncStore } from './asyncStore';
+import type { CreateTripRequest } from './records';
 import {
   callApi,
   logout,
@@ -18,8 +20,64 @@ import {
   type QueryParams,
 } from './serviceClient';
 
-const { asha, vikram } = DEMO_IDS.employees;
+const { asha, vikram, priya } = DEMO_IDS.employees;
+const { indusRidge, ridgeline } = DEMO_IDS.companies;
+const INDUS_GSTIN = '29AACCI4821K1Z6';
 let app: FastifyInstance;
+
+/** A one-way search to Mumbai four days ahead, as the flight search screen sends it. */
+const FOUR_DAYS_MS = 4 * 86_400_000;
+function mumbaiSearch(employeeId: string = asha) {
+  const searchData = readSearchData({
+    origin: 'BLR',
+    destination: 'BOM',
+    departureDate: new Date(Date.now() + FOUR_DAYS_MS),
+    classOfService: 2,
+    numOfPassengers: 1,
+  });
+  const employee = { _id: employeeId, companyId: indusRidge, gstIn: INDUS_GSTIN };
+  return {
+    query: flightSearchQuery(searchData, employee),
+    body: flightSearchBody(searchData, employee),
+  };
+}
+
+/** The cheapest fare of that search, through the client. */
+async function cheapestToMumbai(employeeId: string) {
+  const { query, body } = mumbaiSearch(employeeId);
+  const search = await callApi('flightSearch', body, null, query);
+  const fares = (search?.Journeys[0] ?? []).flatMap((itinerary) => itinerary.all);
+  const [lowest] = fares.sort((a, b) => (a.PublishedFare ?? 0) - (b.PublishedFare ?? 0));
+  if (!lowest) throw new Error('the search offered no fare');
+  return { fare: lowest, day: query.date ?? '' };
+}
+
+function tripToMumbai(
+  { fare, day }: Awaited<ReturnType<typeof cheapestToMumbai>>,
+  details: Partial<CreateTripRequest['tripDetails']> = {},
+): CreateTripRequest {
+  return {
+    tripDetails: {
+      purposeOfTrip: 'Client workshop, Mumbai',
+      destination: 'Mumbai',
+      businessUnit: '',
+      project: '',
+      remarks: '',
+      ...details,
+    },
+    companyId: indusRidge,
+    searchData: {
+      isRoundTrip: false,
+      origin: 'BLR',
+      destination: 'BOM',
+      departureDate: day,
+      classOfService: 2,
+      numOfPassengers: 1,
+    },
+    onward: { id: fare.id, flightKey: fare.flightKey },
+    declineReason: '',
+  };
+}
 
 /** fetch answered by the stand-in without a socket. */
 function fetchFrom(server: FastifyInstance): typeof fetch {
@@ -49,12 +107,13 @@ async function rawResult(name: EndpointName, url: string, body?: unknown): Promi
   return parsed.response;
 }
 
-const signInAs = (who: 'asha' | 'vikram') =>
-  signIn({
-    email: `${who === 'asha' ? 'asha.rao' : 'vikram.mehta'}@example.com`,
-    password: 'Demo@1234',
-    rememberPassword: false,
-  });
+const EMAILS = {
+  asha: 'asha.rao@example.com',
+  vikram: 'vikram.mehta@example.com',
+  priya: 'priya.nair@example.com',
+};
+const signInAs = (who: keyof typeof EMAILS) =>
+  signIn({ email: EMAILS[who], password: 'Demo@1234', rememberPassword: false });
 
 let logSpy: jest.SpyInstance;
 beforeAll(async () => {
@@ -80,7 +139,7 @@ test('sign-in stores the session the service hands out', async () => {
 
 describe('every record reaches the app whole', () => {
   type Case = {
-    who: 'asha' | 'vikram';
+    who: keyof typeof EMAILS;
     name: EndpointName;
     url: string;
     body?: unknown;
@@ -156,6 +215,61 @@ describe('every record reaches the app whole', () => {
         pathParams: { bookingId: DEMO_IDS.eveningFlight },
       },
     ],
+    [
+      'the travel policy',
+      {
+        who: 'asha',
+        name: 'getTcos',
+        url: `/travelpolicy/${DEMO_IDS.travelPolicies.indusStandard}`,
+        pathParams: { tcosId: DEMO_IDS.travelPolicies.indusStandard },
+      },
+    ],
+    [
+      "the group's companies",
+      {
+        who: 'asha',
+        name: 'groupOfCompanies',
+        url: '/company/mobile/groupOfCompanies',
+        body: { companyId: indusRidge },
+      },
+    ],
+    [
+      'the projects',
+      {
+        who: 'asha',
+        name: 'projects',
+        url: `/projectGst?gstIn=${INDUS_GSTIN}`,
+        query: { gstIn: INDUS_GSTIN },
+      },
+    ],
+    [
+      'the business units',
+      {
+        who: 'asha',
+        name: 'businessUnits',
+        url: `/gst/company/${indusRidge}`,
+        pathParams: { companyId: indusRidge },
+      },
+    ],
+    [
+      'airports',
+      {
+        who: 'asha',
+        name: 'airports',
+        url: '/train/airport?location=Mum',
+        query: { location: 'Mum' },
+      },
+    ],
+    [
+      'a flight search',
+      {
+        who: 'asha',
+        name: 'flightSearch',
+        url: `/flight?${new URLSearchParams(mumbaiSearch().query)}`,
+        body: mumbaiSearch().body,
+        query: mumbaiSearch().query,
+      },
+    ],
   ];
   test.each(cases)('%s', async (_case, { who, name, url, body, pathParams, query }) => {
     await signInAs(who);
@@ -166,6 +280,15 @@ describe('every record reaches the app whole', () => {
     expect(Array.isArray(parsed) ? parsed.length : 1).toBeGreaterThan(0);
     expect(logSpy).not.toHaveBeenCalled();
   });
+});
+
+test('the company record reaches the app whole and turns trip planning on', async () => {
+  await signInAs('asha');
+  const pathParams = { companyId: indusRidge };
+  const parsed = await callApi('companyDetails', undefined, pathParams);
+  expect(parsed.company).toEqual(await rawResult('companyDetails', `/company/${indusRidge}`));
+  expect([parsed.companyId, parsed.isTripEnabled]).toEqual([indusRidge, true]);
+  expect(logSpy).not.toHaveBeenCalled();
 });
 
 test('a single flight search sent as a record reaches the app as a list of one', async () => {
@@ -193,6 +316,65 @@ test('a decision sent by the client leaves the queue and reaches the traveller',
     await signInAs('asha');
     const trips = await callApi('myTrips', { userId: asha });
     expect(trips.find((trip) => trip._id === DEMO_IDS.trips.ashaPune)?.status).toBe('approved');
+  } finally {
+    globalThis.fetch = fetchFrom(app);
+    await server.close();
+  }
+});
+
+test('a trip raised by the client waits for its approver, and its key holds it to one request', async () => {
+  const server = buildServer();
+  globalThis.fetch = fetchFrom(server);
+  try {
+    await signInAs('asha');
+    const request = tripToMumbai(await cheapestToMumbai(asha), {
+      businessUnit: DEMO_IDS.businessUnits.cloud,
+      project: DEMO_IDS.projects.harbour,
+    });
+    const key = { 'idempotency-key': 'contract-trip-0001' };
+    const trip = await callApi('createTrip', request, null, null, key);
+    expect(trip).toMatchObject({ name: 'Client workshop, Mumbai', status: 'pending' });
+    expect(await callApi('createTrip', request, null, null, key)).toEqual(trip);
+    await expect(
+      callApi('createTrip', { ...request, companyId: ridgeline }, null, null, key),
+    ).rejects.toMatchObject({
+      kind: 'refused',
+      status: 422,
+      serviceMessage: 'This idempotency key was used for another request',
+    });
+    expect(await callApi('tripDetails', undefined, { tripId: trip._id })).toMatchObject({
+      projectName: 'Harbour Analytics Rollout',
+      businessUnitName: 'Cloud Platforms',
+    });
+
+    await signInAs('vikram');
+    const queue = await callApi('tripApproval', {
+      approverStatus: ['queued'],
+      approverUserId: vikram,
+    });
+    expect(queue.map((entry) => entry.tripId)).toContain(trip._id);
+  } finally {
+    globalThis.fetch = fetchFrom(app);
+    await server.close();
+  }
+});
+
+test("an approver's own trip waits for another approver, not for him", async () => {
+  const server = buildServer();
+  globalThis.fetch = fetchFrom(server);
+  const queued = async (approverUserId: string) =>
+    (await callApi('tripApproval', { approverStatus: ['queued'], approverUserId })).map(
+      (entry) => entry.tripId,
+    );
+  try {
+    await signInAs('vikram');
+    const request = tripToMumbai(await cheapestToMumbai(vikram));
+    const trip = await callApi('createTrip', request, null, null, {
+      'idempotency-key': 'contract-trip-0002',
+    });
+    expect(await queued(vikram)).not.toContain(trip._id);
+    await signInAs('priya');
+    expect(await queued(priya)).toEqual([trip._id]);
   } finally {
     globalThis.fetch = fetchFrom(app);
     await server.close();

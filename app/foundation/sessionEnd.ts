@@ -16,7 +16,8 @@ export function sessionStarted(): void {
  * late answer to a request of an earlier session must not sign out the current user.
  */
 export async function tokenRefused(sentToken: string | null): Promise<void> {
-  if (ended) return;
+  // A request that carried no token was made signed out: there is no session to end.
+  if (ended || sentToken === null) return;
   let current = true;
   try {
     current = (await asyncStore.getToken()) === sentToken;

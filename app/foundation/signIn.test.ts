@@ -4,7 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import { asyncStore, SIGN_OUT_KEYS } from './asyncStore';
 import { BadReplyError, ResponseNotFoundError } from './errors';
 import { stubFetch, type StubReply } from './fetchStub';
-import { companyDetails, login, logout, type SignInRequest } from './serviceClient';
+import { callApi, companyDetails, login, logout, type SignInRequest } from './serviceClient';
+import { onSessionEnded } from './sessionEnd';
 
 const LOGIN = 'POST /app-new/api/v1/auth/login';
 const COMPANY = 'GET /app-new/api/v1/company/c1';
@@ -145,6 +146,25 @@ describe('login', () => {
       'error in login(): ResponseNotFoundError: response not found',
     ]);
     expect(await asyncStore.getAllKeys()).toEqual([]);
+  });
+
+  // The login screen's real state: signed out, no token, only the remembered sign-in keys.
+  test.each<[string, () => Promise<unknown>]>([
+    ['the sign-in itself', () => login(request)],
+    ['a request sent without a token', () => callApi('myBookings')],
+  ])('a 401 to %s with no token stored ends no session', async (_case, act) => {
+    await asyncStore.set('email', 'asha.rao@example.com');
+    await asyncStore.set('rememberPassword', 'true');
+    stubFetch({ '*': { status: 401, body: { success: false, message: 'Sign in again' } } });
+    const ended = jest.fn();
+    const unsubscribe = onSessionEnded(ended);
+    try {
+      await expect(act()).rejects.toBeInstanceOf(ResponseNotFoundError);
+      expect(ended).not.toHaveBeenCalled();
+      expect((await asyncStore.getAllKeys())?.sort()).toEqual(['email', 'rememberPassword']);
+    } finally {
+      unsubscribe();
+    }
   });
 
   test('a failing company step fails the sign-in; what was stored before stays', async () => {

@@ -132,6 +132,13 @@ test('CONTINUE hands the trip details, the company and the policy values to the 
 test.each([
   ['both empty: the purpose is asked for first', '', '', 'Purpose of trip is a mandatory field'],
   ['no destination', 'Client visit', '', 'Destination is a mandatory field'],
+  ['a purpose of spaces', '   ', 'Goa', 'Purpose of trip is a mandatory field'],
+  [
+    'a destination of tabs and line breaks',
+    'Client visit',
+    '\t \n',
+    'Destination is a mandatory field',
+  ],
 ])('%s', async (_case, purpose, destination, message) => {
   const { navigationRef } = await loadedForm();
   await fill(purpose, destination);
@@ -141,9 +148,9 @@ test.each([
   expect(navigationRef.getCurrentRoute()?.name).toBe('CreateNewTrip');
 });
 
-test('only emptiness is refused: a purpose of spaces goes on', async () => {
+test('spaces around the words do not stop the form', async () => {
   const { navigationRef } = await loadedForm();
-  await fill('   ', 'Goa');
+  await fill(' Client visit ', ' Goa');
   await pressContinue();
   expect(navigationRef.getCurrentRoute()?.name).toBe('FlightSearch');
 });

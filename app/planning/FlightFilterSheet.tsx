@@ -20,7 +20,14 @@ import type { Carrier } from './filterSheet';
 import { RangeSliders } from './RangeSliders';
 import { TickBox } from './TickBox';
 import type { ResultsList } from './resultsState';
-import { clockLabel, hoursOf, priceRangeOf, STOP_CHOICES, timeRangeOf } from './sheetChoices';
+import {
+  clockLabel,
+  hoursOf,
+  movedTimeRange,
+  priceRangeOf,
+  sliderValue,
+  STOP_CHOICES,
+} from './sheetChoices';
 import { TwoTabs } from './TwoTabs';
 import { useFilterSheet, type JourneyType } from './useFilterSheet';
 
@@ -116,14 +123,10 @@ function FilterChoices(props: Omit<Props, 'visible'>) {
         fromLabel={`From ${clockLabel(filter.timeRange.from)}`}
         toLabel={`To ${clockLabel(filter.timeRange.to)}`}
         onChange={(end, hour) =>
-          sheet.updateFilter((current) => {
-            const now = hoursOf(current.timeRange);
-            const range =
-              end === 'from'
-                ? timeRangeOf(hour, Math.max(hour, now.to))
-                : timeRangeOf(Math.min(hour, now.from), hour);
-            return { ...current, timeRange: range };
-          })
+          sheet.updateFilter((current) => ({
+            ...current,
+            timeRange: movedTimeRange(current.timeRange, end, hour),
+          }))
         }
       />
       <Text style={styles.heading}>Price</Text>
@@ -135,8 +138,8 @@ function FilterChoices(props: Omit<Props, 'visible'>) {
         step={1}
         from={filter.priceRange.from}
         to={filter.priceRange.to}
-        fromLabel={`From ₹ ${Math.max(filter.priceRange.from, sheet.fares.from)}`}
-        toLabel={`To ₹ ${Math.min(filter.priceRange.to, sheet.fares.to)}`}
+        fromLabel={`From ₹ ${sliderValue(filter.priceRange.from, sheet.fares.from, sheet.fares.to)}`}
+        toLabel={`To ₹ ${sliderValue(filter.priceRange.to, sheet.fares.from, sheet.fares.to)}`}
         onChange={(end, value) =>
           sheet.updateFilter((current) => ({
             ...current,

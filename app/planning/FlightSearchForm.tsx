@@ -47,9 +47,15 @@ const TRIP_TABS = [
   { label: 'Round Trip', value: true, testID: 'round-trip-tab' },
 ] as const;
 
+type Props = {
+  onSubmit: (searchData: SearchData) => void;
+  /** The first day the travel policy allows a departure on. */
+  firstDeparture: Date;
+};
+
 /** Every choice of a flight search; SEARCH hands the search to the screen. */
-export function FlightSearchForm({ onSubmit }: { onSubmit: (searchData: SearchData) => void }) {
-  const form = useSearchForm(onSubmit);
+export function FlightSearchForm({ onSubmit, firstDeparture }: Props) {
+  const form = useSearchForm(onSubmit, firstDeparture);
   const datePicker = (field: DateField) => () => form.openDatePicker(field);
   return (
     <View style={styles.fill}>
@@ -123,6 +129,7 @@ export function FlightSearchForm({ onSubmit }: { onSubmit: (searchData: SearchDa
         visible={form.datePickerOpen}
         value={form.datePickerValue}
         minimumDate={form.datePickerMinimum}
+        earliestAccepted={form.datePickerAccepted}
         onPick={form.setDate}
         onClose={form.closeDatePicker}
         testID="date-picker"

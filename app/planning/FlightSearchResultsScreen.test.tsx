@@ -168,7 +168,8 @@ describe('a one-way search', () => {
     await press('Book');
     expect(booked()).toEqual({
       selectedOnwardFlight: { index: 1, fareType: 'retail', id: 'b-r' },
-      onwardLowestFare: 4200,
+      // The two-leg Vistara fare is not listed, yet it is the cheapest card.
+      onwardLowestFare: 3900,
       isRoundTrip: false,
     });
   });
@@ -211,7 +212,8 @@ describe('a round trip', () => {
     await press('Book');
     expect(booked()).toEqual({
       selectedOnwardFlight: { index: 1, fareType: 'bestDeal', id: 'b-c' },
-      onwardLowestFare: 4200,
+      // The two-leg Vistara fare is not listed, yet it is the cheapest card.
+      onwardLowestFare: 3900,
       isRoundTrip: true,
       selectedReturnFlight: { index: 0, fareType: 'retail', id: 'r1' },
       returnLowestFare: 2800,

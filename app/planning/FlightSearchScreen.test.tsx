@@ -71,12 +71,12 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-test('shows the defaults: one way, Bengaluru to Mumbai, today, Economy', async () => {
+test('shows the defaults: one way, Bengaluru to Mumbai, the policy’s first day, Economy', async () => {
   await openSearch();
   expect(screen.getByText('Flight Search')).toBeOnTheScreen();
   expect(screen.getByText('Bengaluru (BLR) - IN')).toBeOnTheScreen();
   expect(screen.getByText('Mumbai (BOM) - IN')).toBeOnTheScreen();
-  expect(dateShown('departing')).toBe('10 Mar, 2027');
+  expect(dateShown('departing')).toBe('14 Mar, 2027');
   expect(screen.queryByRole('button', { name: 'Arriving' })).toBeNull();
   expect(screen.getByRole('radio', { name: 'Economy' })).toBeChecked();
   const hours = screen
@@ -93,8 +93,10 @@ test('shows the defaults: one way, Bengaluru to Mumbai, today, Economy', async (
 });
 
 describe('the travel policy', () => {
-  test.each<[string, number | undefined, number, boolean]>([
-    ['today is refused', 3, 10, false],
+  test.each<[string, number | undefined, number | null, boolean]>([
+    ['the first search, dates untouched, is accepted', 3, null, true],
+    ['without policy days, the untouched first search is accepted too', undefined, null, true],
+    ['today, picked all the same, is refused', 3, 10, false],
     ['the policy date itself is refused', 3, 13, false],
     ['the day after it is accepted', 3, 14, true],
     ['without policy days, tomorrow is accepted', undefined, 11, true],
@@ -102,7 +104,7 @@ describe('the travel policy', () => {
     const { navigationRef } = await openSearch(
       days === undefined ? {} : { travelPolicyDays: days },
     );
-    if (day !== 10) await pickDay('Departing', day);
+    if (day !== null) await pickDay('Departing', day);
     await press('SEARCH');
     if (accepted) {
       expect(navigationRef.getCurrentRoute()?.name).toBe('FlightSearchResults');
@@ -147,25 +149,34 @@ test('SEARCH hands on the trip, the threshold, the company and the search', asyn
 });
 
 describe('the date pickers', () => {
-  test('the departure can be no earlier than today, the return no earlier than the departure', async () => {
+  test('the departure is offered from the policy’s first day, the return from the departure', async () => {
     await openSearch();
     await press('Departing');
-    expect(picker().props.minimumDate).toEqual(NOW);
-    expect(picker().props.value).toEqual(NOW);
+    expect(picker().props.minimumDate).toEqual(new Date(2027, 2, 14));
+    expect(picker().props.value).toEqual(new Date(2027, 2, 14));
     await act(() => picker().props.onChange({ type: 'set' }, new Date(2027, 2, 20)));
     await pressTab('Round Trip');
     await press('Arriving');
     expect(picker().props.minimumDate).toEqual(new Date(2027, 2, 20));
   });
 
-  test('a day before the earliest one is not taken, and a dismissed dialog changes nothing', async () => {
+  test('a past day is not taken, and a dismissed dialog changes nothing', async () => {
     await openSearch();
     await press('Departing');
     await act(() => picker().props.onChange({ type: 'set' }, new Date(2027, 2, 9)));
     expect(screen.queryByTestId('date-picker')).toBeNull();
     await press('Departing');
     await act(() => picker().props.onChange({ type: 'dismissed' }, new Date(2027, 2, 25)));
-    expect(dateShown('departing')).toBe('10 Mar, 2027');
+    expect(dateShown('departing')).toBe('14 Mar, 2027');
+  });
+
+  test('with a policy, the return starts on its first day too', async () => {
+    await openSearch({ travelPolicyDays: 5 });
+    await pressTab('Round Trip');
+    expect([dateShown('departing'), dateShown('arriving')]).toEqual([
+      '16 Mar, 2027',
+      '16 Mar, 2027',
+    ]);
   });
 
   test.each<[string, number, string]>([
@@ -173,7 +184,7 @@ describe('the date pickers', () => {
     ['a departure on the return day leaves it', 12, '12 Mar, 2027'],
     ['an earlier departure leaves it', 11, '12 Mar, 2027'],
   ])('round trip: %s', async (_case, departure, returnShown) => {
-    await openSearch();
+    await openSearch({ travelPolicyDays: 0 });
     await pressTab('Round Trip');
     expect(dateShown('arriving')).toBe('12 Mar, 2027');
     await pickDay('Departing', departure);
@@ -196,6 +207,18 @@ describe('the date pickers', () => {
       },
     });
   });
+});
+
+test('the same airport both ways is refused at SEARCH', async () => {
+  serviceAnswer.mockResolvedValue([{ cityName: 'Bengaluru', cityCode: 'BLR', countryCode: 'IN' }]);
+  const { navigationRef } = await openSearch();
+  await press('Destination');
+  await fireEvent.changeText(screen.getByTestId('airport-query'), 'ben');
+  await waitFor(() => expect(screen.getAllByTestId('airport-row')).toHaveLength(1));
+  await press('Bengaluru (BLR) - IN');
+  await press('SEARCH');
+  expect(showAlert).toHaveBeenCalledWith('Alert!', 'Please choose a different destination');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('FlightSearch');
 });
 
 describe('the airport chooser', () => {

@@ -8,13 +8,13 @@ import { useFlightSearch } from './useFlightSearch';
 
 /** The flight search: a thin frame holding the travel policy's check around the search form. */
 export function FlightSearchScreen(props: TripCreationStackScreenProps<'FlightSearch'>) {
-  const { onSubmit, goBack } = useFlightSearch(props);
+  const { onSubmit, goBack, firstDeparture } = useFlightSearch(props);
   return (
     <View style={styles.screen}>
       <Header goBack={goBack}>
         <Text style={styles.title}>Flight Search</Text>
       </Header>
-      <FlightSearchForm onSubmit={onSubmit} />
+      <FlightSearchForm onSubmit={onSubmit} firstDeparture={firstDeparture} />
     </View>
   );
 }

@@ -1,11 +1,15 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { showAlert } from '../foundation/alert';
-import { ResponseNotFoundError } from '../foundation/errors';
+import { NoConnectionError, ResponseNotFoundError } from '../foundation/errors';
 import type { BookingSelection } from '../foundation/flightRecords';
 import { callApi } from '../foundation/serviceClient';
 import { withProviders } from '../testUtils';
@@ -84,6 +88,7 @@ async function openReview(selection: BookingSelection, threshold?: number) {
   function TripCreation() {
     return (
       <Creation.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Creation.Screen name="CreateNewTrip" component={Probe} />
         <Creation.Screen name="FlightSearchResults" component={Probe} />
         <Creation.Screen name="Itinerary" component={ItineraryScreen as ComponentType<object>} />
       </Creation.Navigator>
@@ -99,9 +104,13 @@ async function openReview(selection: BookingSelection, threshold?: number) {
       navigationRef,
     ),
   );
+  await act(() => navigationRef.navigate('TripCreation', { screen: 'FlightSearchResults' }));
   await act(() => navigationRef.navigate('TripCreation', { screen: 'Itinerary', params }));
   return navigationRef;
 }
+
+const planningRoutes = (navigationRef: NavigationContainerRefWithCurrent<ParamListBase>) =>
+  navigationRef.getRootState()?.routes[0]?.state?.routes ?? [];
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit for approval' }));
 const typeReason = (reason: string) =>
@@ -127,6 +136,7 @@ describe('the review', () => {
     expect(screen.queryByTestId('decline-reason')).toBeNull();
     expect(screen.queryByTestId('threshold-notice')).toBeNull();
 
+    const formBefore = planningRoutes(navigationRef)[0];
     await submit();
     expect(callApi).toHaveBeenCalledWith(
       'createTrip',
@@ -145,9 +155,11 @@ describe('the review', () => {
     expect(shown?.name).toBe('MyTrips');
     // A new trips stack, so its list loads again.
     expect(shown?.params).toEqual({ state: { routes: [{ name: 'TripsList' }] } });
-    // The planning stack is back at its start for the next trip.
-    const creation = navigationRef.getRootState()?.routes[0]?.state;
-    expect(creation?.routes.map((route) => route.name)).toEqual(['FlightSearchResults']);
+    // The next trip starts on a new form, not on the one that holds this trip.
+    const after = planningRoutes(navigationRef);
+    expect(after.map((route) => route.name)).toEqual(['CreateNewTrip']);
+    expect(formBefore?.name).toBe('CreateNewTrip');
+    expect(after[0]?.key).not.toBe(formBefore?.key);
   });
 
   test('an exception shows its band and difference, and needs a reason before sending', async () => {
@@ -197,22 +209,42 @@ describe('the review', () => {
 });
 
 describe('sending', () => {
-  test('a failure keeps what was typed; the retry sends the same key', async () => {
-    jest.mocked(callApi).mockRejectedValueOnce(new Error('no connection'));
-    const navigationRef = await openReview(ROUND_TRIP);
-    await typeReason('Client meeting');
-    await submit();
-    expect(showAlert).toHaveBeenCalledWith('Alert!', 'Could not submit the trip, please try again');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Itinerary');
-    expect(screen.getByTestId('decline-reason')).toHaveDisplayValue('Client meeting');
+  test.each<[string, Error, string]>([
+    [
+      'no connection',
+      new NoConnectionError('offline'),
+      'Could not submit the trip, please try again',
+    ],
+    [
+      'a refusal with the service message',
+      new ResponseNotFoundError(200, 'Trip planning is off for this user'),
+      'Trip planning is off for this user',
+    ],
+    [
+      'a silent refusal',
+      new ResponseNotFoundError(409),
+      'The trip could not be submitted: it clashes with a trip already raised',
+    ],
+  ])(
+    '%s: told, what was typed stays, the retry sends the same key',
+    async (_case, failure, told) => {
+      jest.mocked(callApi).mockRejectedValueOnce(failure);
+      const navigationRef = await openReview(ROUND_TRIP);
+      await typeReason('Client meeting');
+      await submit();
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(showAlert).toHaveBeenCalledWith('Alert!', told);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Itinerary');
+      expect(screen.getByTestId('decline-reason')).toHaveDisplayValue('Client meeting');
 
-    await submit();
-    expect(callApi).toHaveBeenCalledTimes(2);
-    const [first, second] = sentKeys();
-    expect(first).toEqual(expect.any(String));
-    expect(second).toBe(first);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('MyTrips');
-  });
+      await submit();
+      expect(callApi).toHaveBeenCalledTimes(2);
+      const [first, second] = sentKeys();
+      expect(first).toEqual(expect.any(String));
+      expect(second).toBe(first);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('MyTrips');
+    },
+  );
 
   test('a second press while sending sends nothing more', async () => {
     let answer: (trip: unknown) => void = () => undefined;

@@ -75,12 +75,13 @@ export function ItineraryScreen({ route }: TripCreationStackScreenProps<'Itinera
                 />
               </View>
             )}
-            {itinerary.notice !== null && (
-              <Text style={styles.notice} testID="threshold-notice">
-                {itinerary.notice}
-              </Text>
-            )}
           </ScrollView>
+          {/* Fixed above the button: at the end of a long page it sat out of view. */}
+          {itinerary.notice !== null && (
+            <Text style={styles.notice} testID="threshold-notice">
+              {itinerary.notice}
+            </Text>
+          )}
           <FootButton
             label="Submit for approval"
             onPress={() => void itinerary.submitTrip()}
@@ -109,5 +110,13 @@ const styles = StyleSheet.create({
     borderColor: palette.divider,
   },
   totalText: { fontSize: 16, fontWeight: 'bold', color: palette.textValue },
-  notice: { color: violationColours.policy, fontSize: 14, marginBottom: 16 },
+  notice: {
+    color: violationColours.policy,
+    fontSize: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderColor: palette.divider,
+    backgroundColor: palette.surface,
+  },
 });

@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../components/theme';
+import { sliderValue } from './sheetChoices';
 
 type Props = {
   /** "Departure time", "Price": names the two sliders for screen readers. */
@@ -21,7 +22,7 @@ type Props = {
 export function RangeSliders(props: Props) {
   const { name, minimumValue, maximumValue, step, testID, onChange } = props;
   const disabled = maximumValue <= minimumValue;
-  const clamp = (value: number) => Math.min(Math.max(value, minimumValue), maximumValue);
+  const clamp = (value: number) => sliderValue(value, minimumValue, maximumValue);
   return (
     <View>
       {(['from', 'to'] as const).map((end) => (

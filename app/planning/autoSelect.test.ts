@@ -7,15 +7,15 @@ import { resultsOf } from './testResults';
 const flights = [flight({}, [6000, 0]), flight({}, [5000, 4500])];
 
 describe('autoSelectFirstFlight', () => {
-  test('the best deal of the first listed flight of each direction', () => {
+  test('the best deal of the first listed flight; the lowest fare is the cheapest card', () => {
     const list = autoSelectFirstFlight({ ...resultsOf(flights, flights), returnFlights: [1, 0] });
     expect(list.selectedOnwardFlight).toEqual({ index: 0, fareType: 'bestDeal', id: 'r' });
-    expect(list.onwardLowestFare).toBe(6000);
+    expect(list.onwardLowestFare).toBe(4500);
     expect(list.selectedReturnFlight).toEqual({ index: 1, fareType: 'bestDeal', id: 'c' });
     expect(list.returnLowestFare).toBe(4500);
   });
 
-  test('a direction with nothing listed keeps its selection and lowest fare', () => {
+  test('a direction with nothing listed keeps its selection, yet has its lowest fare', () => {
     const chosen = onSelectFlight(
       resultsOf(flights, flights),
       'selectedReturnFlight',
@@ -26,7 +26,7 @@ describe('autoSelectFirstFlight', () => {
     const list = autoSelectFirstFlight({ ...chosen, returnFlights: [], returnLowestFare: 42 });
     expect([list.selectedReturnFlight, list.returnLowestFare]).toEqual([
       { index: 1, fareType: 'retail', id: 'r' },
-      42,
+      4500,
     ]);
   });
 
@@ -46,7 +46,7 @@ describe('the booking selection', () => {
       bookingSelection(onSelectFlight(list, 'selectedOnwardFlight', 1, 'r', 'retail')),
     ).toEqual({
       selectedOnwardFlight: { index: 1, fareType: 'retail', id: 'r' },
-      onwardLowestFare: 6000,
+      onwardLowestFare: 4500,
       isRoundTrip: false,
     });
   });
@@ -55,7 +55,7 @@ describe('the booking selection', () => {
     const list = autoSelectFirstFlight(resultsOf(flights, [], true));
     expect(bookingSelection(list)).toEqual({
       selectedOnwardFlight: { index: 0, fareType: 'bestDeal', id: 'r' },
-      onwardLowestFare: 6000,
+      onwardLowestFare: 4500,
       isRoundTrip: true,
       selectedReturnFlight: { index: 0, fareType: 'bestDeal', id: '' },
       returnLowestFare: 0,

@@ -4,7 +4,7 @@ import type {
   SelectionName,
   SelectionRecord,
 } from '../foundation/flightRecords';
-import { bestFare } from './fares';
+import { bestFare, directionLowestFare } from './fares';
 import type { FlightTable } from './flightTable';
 import type { ResultsList } from './resultsState';
 
@@ -14,20 +14,22 @@ function firstBestDeal(table: FlightTable, displayList: readonly number[]) {
   const fare = flight === undefined ? null : bestFare(flight);
   if (position === undefined || fare === null) return null;
   const selection: SelectionRecord = { index: position, fareType: 'bestDeal', id: fare.id };
-  return { selection, lowestFare: fare.PublishedFare ?? 0 };
+  return selection;
 }
 
 /**
- * The best deal of the first listed flight of each direction. A direction with nothing listed
- * keeps its selection and lowest fare.
+ * The best deal of the first listed flight of each direction; a direction with nothing listed
+ * keeps its selection. Each direction's lowest fare is its cheapest card's, listed or not.
  */
 export function autoSelectFirstFlight(list: ResultsList): ResultsList {
   const onward = firstBestDeal(list.onwardTable, list.onwardFlights);
   const back = list.isRoundTrip ? firstBestDeal(list.returnTable, list.returnFlights) : null;
   return {
     ...list,
-    ...(onward && { selectedOnwardFlight: onward.selection, onwardLowestFare: onward.lowestFare }),
-    ...(back && { selectedReturnFlight: back.selection, returnLowestFare: back.lowestFare }),
+    ...(onward && { selectedOnwardFlight: onward }),
+    ...(back && { selectedReturnFlight: back }),
+    onwardLowestFare: directionLowestFare(list.onwardTable),
+    returnLowestFare: list.isRoundTrip ? directionLowestFare(list.returnTable) : 0,
   };
 }
 

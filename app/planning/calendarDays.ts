@@ -22,9 +22,8 @@ export function calendarDay(date: Date, separator = ''): string {
   );
 }
 
-/** `date` moved by whole calendar days, at the same local time of day. */
-export function addDays(date: Date, days: number): Date {
-  const moved = new Date(date.getTime());
-  moved.setDate(moved.getDate() + days);
-  return moved;
+/** A "YYYY-MM-DD" day at local midnight, as the date picker hands days on. */
+export function localMidnight(day: string): Date {
+  const [year = NaN, month = NaN, date = NaN] = day.split('-').map(Number);
+  return new Date(year, month - 1, date);
 }

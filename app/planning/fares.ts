@@ -8,36 +8,28 @@ import type {
   Itinerary,
 } from '../foundation/flightRecords';
 import { devLog } from '../foundation/log';
+import { isLowerFare, lowestPlacedFare, placeFares } from './farePlacement';
 import { searchFilter } from './filterFlights';
 import { buildFlightTable, type FlightTable } from './flightTable';
-
-const CORPORATE_FARE_TYPES = new Set(['corporate', 'VedizuvAredovo']);
-
-export function isCorporateClass(fare: { fareType: string }): boolean {
-  return CORPORATE_FARE_TYPES.has(fare.fareType);
-}
-
-type Priced = { PublishedFare: number | undefined };
-
-// A slot holding a fare that is missing or 0 is as good as empty; a negative one is no better.
-const isEmptyFare = (fare: Priced | null): boolean => !((fare?.PublishedFare ?? 0) > 0);
-
-// Strictly lower: between equal fares the one met first keeps the slot.
-const isLower = (fare: Priced, than: Priced | null): boolean =>
-  fare.PublishedFare !== undefined &&
-  than?.PublishedFare !== undefined &&
-  fare.PublishedFare < than.PublishedFare;
 
 /** Retail below corporate takes slot 0; equal fares, or only a corporate one, slot 1. */
 export function lowestFareIndex(slots: FareSlots): FareSlot {
   const [retail, corporate] = slots;
-  if (retail && corporate) return isLower(retail, corporate) ? 0 : 1;
+  if (retail && corporate) return isLowerFare(retail, corporate) ? 0 : 1;
   return corporate ? 1 : 0;
 }
 
 /** The fare of the flight's best-deal cell. */
 export function bestFare(flight: FlightRecord): FareRecord | null {
   return flight.fareTypes[flight.lowestFareIndex];
+}
+
+/**
+ * The direction's lowest fare: the cheapest any of its cards shows, listed or not, so a filter
+ * that lists nothing cannot leave it at 0. The stand-in prices trips against the same figure.
+ */
+export function directionLowestFare(table: FlightTable): number {
+  return lowestPlacedFare(table.flights.map((flight) => flight.fareTypes))?.PublishedFare ?? 0;
 }
 
 function toFareRecord(option: FareOption): FareRecord {
@@ -56,37 +48,12 @@ function toFareRecord(option: FareOption): FareRecord {
   };
 }
 
-/**
- * The retail and corporate fare of one itinerary by the placement rules. Options are compared as
- * they are and copied only once they have kept a slot: most of them are dropped.
- */
-function placeFares(options: readonly FareOption[]): FareSlots {
-  let retail: FareOption | null = null;
-  let corporate: FareOption | null = null;
-  // Once a non-SME fare has held the corporate slot, SME fares no longer compete for it.
-  let nonSmeTaken = false;
-  for (const option of options) {
-    const corporateClass = isCorporateClass(option);
-    const tbo = corporateClass && option.provider.toLowerCase() === 'tbo';
-    if (!tbo && (isEmptyFare(retail) || isLower(option, retail))) {
-      retail = option;
-      continue;
-    }
-    const sme = option.isSme === true;
-    if (
-      corporateClass &&
-      (isEmptyFare(corporate) || isLower(option, corporate)) &&
-      !(nonSmeTaken && sme)
-    ) {
-      corporate = option;
-      if (!sme) nonSmeTaken = true;
-    }
-  }
+/** The placed fares as the cards keep them; only the corporate slot carries `isSme`. */
+function placedSlots(options: readonly FareOption[]): FareSlots {
+  const [retail, corporate] = placeFares(options);
   return [
-    isEmptyFare(retail) ? null : toFareRecord(retail as FareOption),
-    isEmptyFare(corporate)
-      ? null
-      : { ...toFareRecord(corporate as FareOption), isSme: corporate?.isSme === true },
+    retail === null ? null : toFareRecord(retail),
+    corporate === null ? null : { ...toFareRecord(corporate), isSme: corporate.isSme === true },
   ];
 }
 
@@ -138,7 +105,7 @@ export function processFlights(itineraries: readonly Itinerary[]): ProcessedDire
       if (lowest === 0 || fare < lowest) lowest = fare;
       if (fare > highest) highest = fare;
     }
-    const slots = placeFares(itinerary.all);
+    const slots = placedSlots(itinerary.all);
     if (slots[0] === null && slots[1] === null) {
       devLog(PROCESSING_FAILED, new Error(`itinerary ${position} has no fare to show`));
       return;

@@ -1,6 +1,7 @@
 import type { DateTimeValue } from '../foundation/flightRecords';
 import { devLog } from '../foundation/log';
-import { addDays, calendarDay, toMoment } from './calendarDays';
+import { firstPolicyDay, isPolicyDeparture, policyDay } from '../foundation/serviceCalendar';
+import { calendarDay, localMidnight, toMoment } from './calendarDays';
 
 export const POLICY_ALERT_TITLE = 'Alert!';
 
@@ -21,20 +22,30 @@ export function policyAdvisory(travelPolicyDays: unknown): string {
 }
 
 /**
- * Whether a departure lies far enough ahead: strictly after today plus the policy's days, by
- * calendar day ("YYYYMMDD" texts compare as the dates do). A departure that names no day is refused.
+ * Whether a departure lies far enough ahead: strictly after today plus the policy's days. Today is
+ * the service's, in `timeZone`, so a phone abroad counts as the service does; the departure is the
+ * day the search sends. A departure that names no day is refused.
  */
 export function checkPolicyDate(
   departureDate: DateTimeValue,
   travelPolicyDays: unknown,
+  timeZone: string,
   now: Date = new Date(),
 ): boolean {
   const days = policyDays(travelPolicyDays);
-  const policyDate = calendarDay(addDays(now, days));
   const moment = toMoment(departureDate);
-  const departure = moment === null ? '' : calendarDay(moment);
-  devLog('departureDate: ', departure);
-  devLog('policyDate: ', policyDate);
+  const departure = moment === null ? '' : calendarDay(moment, '-');
+  devLog('departureDate: ', departure.replaceAll('-', ''));
+  devLog('policyDate: ', policyDay(now.getTime(), days, timeZone).replaceAll('-', ''));
   devLog('travelPolicyDays: ', days);
-  return departure > policyDate;
+  return isPolicyDeparture(departure, now.getTime(), days, timeZone);
+}
+
+/** The first day the policy accepts a departure on, at local midnight as a picked day is. */
+export function firstDepartureDate(
+  travelPolicyDays: unknown,
+  timeZone: string,
+  now: Date = new Date(),
+): Date {
+  return localMidnight(firstPolicyDay(now.getTime(), policyDays(travelPolicyDays), timeZone));
 }

@@ -22,13 +22,25 @@ export type SearchFormState = {
 
 const TWO_DAYS_MS = 172_800_000;
 
-export function initialSearchForm(now: Date = new Date()): SearchFormState {
+const isLaterDay = (a: Date, b: Date) => calendarDay(a) > calendarDay(b);
+
+/** `date`, or `earliest` when that falls on a later day. */
+const notBefore = (date: Date, earliest: Date) => (isLaterDay(earliest, date) ? earliest : date);
+
+/**
+ * A new search: departure today and return two days on, each moved to the first day the travel
+ * policy allows when that is later, so the first SEARCH is not refused out of hand.
+ */
+export function initialSearchForm(
+  now: Date = new Date(),
+  firstDeparture: Date = now,
+): SearchFormState {
   return {
     isRoundTrip: false,
     origin: { cityName: 'Bengaluru', cityCode: 'BLR', countryCode: 'IN' },
     destination: { cityName: 'Mumbai', cityCode: 'BOM', countryCode: 'IN' },
-    departureDate: now,
-    arrivalDate: new Date(now.getTime() + TWO_DAYS_MS),
+    departureDate: notBefore(now, firstDeparture),
+    arrivalDate: notBefore(new Date(now.getTime() + TWO_DAYS_MS), firstDeparture),
     departureTimePref: '',
     arrivalTimePref: '',
     travelClass: '',
@@ -76,12 +88,18 @@ export const toTimePreference = (value: string): TimePreference =>
 
 export const timePreferenceValue = (preference: TimePreference) => String(preference);
 
-/** The earliest day the picker offers: today for the departure, the departure for the return. */
-export function earliestDate(state: SearchFormState, field: DateField, now: Date): Date {
-  return field === 'departureDate' ? now : state.departureDate;
+/**
+ * The earliest day the picker offers: the policy's first day (or today, if later) for the
+ * departure, the departure for the return.
+ */
+export function earliestDate(
+  state: SearchFormState,
+  field: DateField,
+  now: Date,
+  firstDeparture: Date = now,
+): Date {
+  return field === 'departureDate' ? notBefore(now, firstDeparture) : state.departureDate;
 }
-
-const isLaterDay = (a: Date, b: Date) => calendarDay(a) > calendarDay(b);
 
 /**
  * The picked day into its field. On a round trip the return never stays before the departure: a

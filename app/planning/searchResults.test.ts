@@ -69,7 +69,8 @@ describe('listSearchResults', () => {
       'AI',
     ]);
     expect(list.selectedOnwardFlight).toEqual({ index: 3, fareType: 'bestDeal', id: 'corp' });
-    expect([list.onwardLowestFare, list.returnLowestFare]).toEqual([3900, 4800]);
+    // The lowest fare counts every card, the two-leg SpiceJet one too.
+    expect([list.onwardLowestFare, list.returnLowestFare]).toEqual([3000, 4800]);
     expect(list.returnFlights).toEqual([1, 0]);
     expect(list.selectedReturnFlight).toEqual({ index: 1, fareType: 'bestDeal', id: '4800-0' });
     expect([list.sortBy, list.sortingOrder]).toEqual(['bestFare', 1]);
@@ -106,6 +107,16 @@ describe('listSearchResults', () => {
     expect([list.returnTable.flights, list.returnFlights]).toEqual([[], []]);
     expect(list.selectedReturnFlight).toEqual({ index: 0, fareType: 'bestDeal', id: '' });
     expect(list.returnLowestFare).toBe(0);
+  });
+
+  test('no one-leg flight: nothing is listed, yet the lowest fare is the cheapest card', () => {
+    const twoLegs = { Segments: [{}, {}] };
+    const list = listSearchResults(
+      reply([[itinerary([7237], twoLegs), itinerary([6400, 6100], twoLegs)]]),
+      { ...search, isRoundTrip: false },
+    );
+    expect(list.onwardFlights).toEqual([]);
+    expect(list.onwardLowestFare).toBe(6100);
   });
 
   test('an empty reply lists nothing and selects nothing', () => {

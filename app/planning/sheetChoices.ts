@@ -17,8 +17,10 @@ export const allCarriersAllowed = (filter: FlightFilter) => {
 };
 
 const hourOf = (clock: string, fallback: number) => {
+  // Two digits or nothing: `Number('')` would read an empty clock as midnight.
+  if (!/^\d{2}/.test(clock)) return fallback;
   const hour = Number(clock.slice(0, 2));
-  return Number.isInteger(hour) && hour >= 0 && hour <= 23 ? hour : fallback;
+  return hour <= 23 ? hour : fallback;
 };
 
 /** The hours a time range starts and ends in; the sheet moves it by whole hours. */
@@ -36,10 +38,18 @@ export function timeRangeOf(fromHour: number, toHour: number): TimeRange {
   return { from: `${twoDigits(from)}00`, to: `${twoDigits(to)}59` };
 }
 
+/** One end of the range moved to `hour`; passing the other end takes that end along. */
+export function movedTimeRange(current: TimeRange, end: 'from' | 'to', hour: number): TimeRange {
+  const now = hoursOf(current);
+  return end === 'from'
+    ? timeRangeOf(hour, Math.max(hour, now.to))
+    : timeRangeOf(Math.min(hour, now.from), hour);
+}
+
 /** "06:00" and "09:59" for the sheet's labels. */
 export const clockLabel = (clock: string) => `${clock.slice(0, 2)}:${clock.slice(2, 4)}`;
 
-/** A range end kept within the direction's fares, and the other end moved so they never cross. */
+/** One end of the price range moved to `value`; passing the other end takes that end along. */
 export function priceRangeOf(
   current: { from: number; to: number },
   end: 'from' | 'to',
@@ -47,4 +57,10 @@ export function priceRangeOf(
 ): { from: number; to: number } {
   if (end === 'from') return { from: value, to: Math.max(value, current.to) };
   return { from: Math.min(value, current.from), to: value };
+}
+
+/** A slider's value kept within its ends; a slider without room between them stays at its start. */
+export function sliderValue(value: number, minimumValue: number, maximumValue: number): number {
+  if (maximumValue <= minimumValue) return minimumValue;
+  return Math.min(Math.max(value, minimumValue), maximumValue);
 }

@@ -80,8 +80,8 @@ export const firstChoice = (list: readonly Choice[]): string => list[0]?._id ?? 
 
 /** The alert message for the first mandatory field left empty, or null when the form may go on. */
 export function missingField(purposeOfTrip: string, destination: string): string | null {
-  // Only emptiness counts: a purpose of spaces passes.
-  if (purposeOfTrip === '') return 'Purpose of trip is a mandatory field';
-  if (destination === '') return 'Destination is a mandatory field';
+  // Blanks count as empty: the service refuses them, and no retry at submit could mend that.
+  if (purposeOfTrip.trim() === '') return 'Purpose of trip is a mandatory field';
+  if (destination.trim() === '') return 'Destination is a mandatory field';
   return null;
 }

@@ -23,8 +23,10 @@ type Args = {
   close: () => void;
 };
 
-/** The filter sheet's working records: copies of the list's filters, applied on "Apply". */
-/** Mounted at each opening: it starts from the filters last applied, on the onward journey. */
+/**
+ * The filter sheet's working records: copies of the list's filters, applied on "Apply". Mounted
+ * at each opening, it starts from the filters last applied, on the onward journey.
+ */
 export function useFilterSheet({ list, isRoundTrip, filterFlights, close }: Args) {
   const [working, setWorking] = useState<Working>(() => ({
     onward: list.onwardFlightsFilter,

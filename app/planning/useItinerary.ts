@@ -3,13 +3,13 @@ import { randomUUID } from 'expo-crypto';
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '../foundation/alert';
-import { isSessionEnded } from '../foundation/errors';
 import { devLog } from '../foundation/log';
 import type { StackInDrawerNavigation } from '../foundation/navigation/screenProps';
 import type { TripCreationStackParamList } from '../foundation/navigation/types';
 import { callApi } from '../foundation/serviceClient';
 import { createTripRequest, itineraryTotals, submitProblem, thresholdNotice } from './itinerary';
 import type { ItineraryReview } from './itineraryParams';
+import { submitFailureMessage } from './submitFailure';
 
 /** The review's reason field and "Submit for approval". */
 export function useItinerary(review: ItineraryReview | null) {
@@ -48,16 +48,15 @@ export function useItinerary(review: ItineraryReview | null) {
       devLog('Error in submitting the trip: ', error);
       sendingNow.current = false;
       setSending(false);
-      if (!isSessionEnded(error))
-        showAlert('Alert!', 'Could not submit the trip, please try again');
+      const message = submitFailureMessage(error);
+      if (message !== null) showAlert('Alert!', message);
       return;
     }
     showAlert('Alert!', 'Trip has been submitted for approval');
     // A fresh trips stack: its list loads anew and shows the trip just raised.
     navigation.navigate('MyTrips', { state: { routes: [{ name: 'TripsList' }] } });
-    // The next new trip starts from the form, not from this review; at the top already, a pop
-    // would go to the navigator above.
-    if (navigation.getState().index > 0) navigation.popToTop();
+    // A new form, not the old one popped to: that one still holds this trip's details.
+    navigation.reset({ index: 0, routes: [{ name: 'CreateNewTrip' }] });
   }, [review, declineReason, idempotencyKey, navigation]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

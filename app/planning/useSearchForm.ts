@@ -25,9 +25,14 @@ type Chooser = {
   airports: AirportRecord[];
 };
 
-/** The flight search form's choices, its airport chooser and its date picker. */
-export function useSearchForm(submit: (searchData: SearchData) => void) {
-  const [form, setForm] = useState<SearchFormState>(() => initialSearchForm());
+/**
+ * The flight search form's choices, its airport chooser and its date picker. `firstDeparture` is
+ * the first day the travel policy allows a departure on.
+ */
+export function useSearchForm(submit: (searchData: SearchData) => void, firstDeparture: Date) {
+  const [form, setForm] = useState<SearchFormState>(() =>
+    initialSearchForm(new Date(), firstDeparture),
+  );
   const [chooser, setChooser] = useState<Chooser>({
     citySelectionModal: false,
     cityType: 'origin',
@@ -111,6 +116,7 @@ export function useSearchForm(submit: (searchData: SearchData) => void) {
   );
 
   const onSubmit = useCallback(() => submit(buildSearchData(form)), [form, submit]);
+  const now = new Date();
 
   return {
     ...form,
@@ -118,7 +124,9 @@ export function useSearchForm(submit: (searchData: SearchData) => void) {
     datePickerType,
     datePickerOpen,
     datePickerValue: form[datePickerType],
-    datePickerMinimum: earliestDate(form, datePickerType, new Date()),
+    datePickerMinimum: earliestDate(form, datePickerType, now, firstDeparture),
+    // A departure before the policy's first day may still be typed: SEARCH then says why not.
+    datePickerAccepted: datePickerType === 'departureDate' ? now : undefined,
     update,
     setRoundTrip,
     getAirports,

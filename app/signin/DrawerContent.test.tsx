@@ -116,12 +116,26 @@ test.each<{ name: string; session: StoredSession; shownName: string; source: unk
 test.each([
   ['My Trips', 'MyTrips'],
   ['My Bookings', 'MyBookings'],
-  ['Create New Trip', 'TripCreation'],
 ])('"%s" goes to %s and closes the drawer', async (label, route) => {
   const { navigation } = await openMenu({ isTripEnabled: 'true', employee: asha });
   await fireEvent.press(screen.getByRole('button', { name: label }));
   expect(navigation.navigate).toHaveBeenCalledWith(route);
   expect(navigation.closeDrawer).toHaveBeenCalled();
+});
+
+test('"Create New Trip" opens planning on a new form every time', async () => {
+  const { navigation } = await openMenu({ isTripEnabled: 'true', employee: asha });
+  const fresh = { state: { routes: [{ name: 'CreateNewTrip' }] } };
+  await fireEvent.press(screen.getByRole('button', { name: 'Create New Trip' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Create New Trip' }));
+  expect(navigation.navigate.mock.calls).toEqual([
+    ['TripCreation', fresh],
+    ['TripCreation', fresh],
+  ]);
+  // The navigator applies a parameter record only once: the second press needs its own.
+  const [[, first], [, second]] = navigation.navigate.mock.calls;
+  expect(second).not.toBe(first);
+  expect(navigation.closeDrawer).toHaveBeenCalledTimes(2);
 });
 
 test('Logout signs out behind the overlay, then goes to Login', async () => {

@@ -13,6 +13,9 @@ export type DrawerMenuState = DrawerMenuValues & { logingOut: boolean };
 /** The drawer routes the menu leads to. */
 export type DrawerMenuRoute = 'MyTrips' | 'MyBookings' | 'TripCreation';
 
+// A new record each time: the navigator takes a parameter record it has seen as applied already.
+const freshPlanning = () => ({ state: { routes: [{ name: 'CreateNewTrip' }] } });
+
 const initialState: DrawerMenuState = {
   isTripEnabled: false,
   logingOut: false,
@@ -41,7 +44,9 @@ export function useDrawerMenu(navigation: DrawerContentComponentProps['navigatio
 
   const navigateToScreen = useCallback(
     (route: DrawerMenuRoute) => {
-      navigation.navigate(route);
+      // Planning opens on a new form: the one left mounted still holds the last trip typed.
+      if (route === 'TripCreation') navigation.navigate(route, freshPlanning());
+      else navigation.navigate(route);
       navigation.closeDrawer();
     },
     [navigation],

@@ -172,14 +172,25 @@ describe('approving', () => {
     expect(reloadTrips).not.toHaveBeenCalled();
   });
 
-  test('a reason typed and cancelled goes with a later approval', async () => {
+  test('a reason typed and cancelled is no remark on a later approval', async () => {
     await openQueued();
     await press('Reject');
     await fireEvent.changeText(reason(), 'Too dear');
     await press('Cancel');
     await press('Approve');
     await answerAlert('Yes');
-    expect(sent()).toEqual([{ tripApprovalId: 'a1', status: 'approved', remarks: 'Too dear' }]);
+    expect(sent()).toEqual([{ tripApprovalId: 'a1', status: 'approved', remarks: '' }]);
+  });
+
+  test('a reason kept from a cancelled dialog still goes with a later rejection', async () => {
+    await openQueued();
+    await press('Reject');
+    await fireEvent.changeText(reason(), 'Too dear');
+    await press('Cancel');
+    await press('Reject');
+    await press('Ok');
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()).toEqual([{ tripApprovalId: 'a1', status: 'rejected', remarks: 'Too dear' }]);
   });
 });
 
@@ -254,6 +265,43 @@ describe('a decision that does not get through', () => {
     await press('Ok');
     await waitFor(() => expect(routeName(rendered)).toBe('TripsList'));
     expect(sent()).toHaveLength(2);
+  });
+
+  // What the client makes of a write whose reply says it was not saved, whatever its status.
+  test.each<[string, ResponseNotFoundError, string]>([
+    ['a 200 with its message', new ResponseNotFoundError(200, 'Not saved'), 'Not saved'],
+    [
+      'a 200 without a message',
+      new ResponseNotFoundError(200),
+      'Could not send your decision, please try again',
+    ],
+    [
+      'a blank message',
+      new ResponseNotFoundError(200, '  '),
+      'Could not send your decision, please try again',
+    ],
+    [
+      'a 403 with its message',
+      new ResponseNotFoundError(403, 'Not allowed for this user'),
+      'Not allowed for this user',
+    ],
+    [
+      'a 500 with its message',
+      new ResponseNotFoundError(500, 'db pool exhausted'),
+      'Could not send your decision, please try again',
+    ],
+  ])('refused with %s: says so, and the trip stays on screen', async (_case, failure, text) => {
+    const rendered = await openQueued();
+    decision = async () => {
+      throw failure;
+    };
+    await press('Approve');
+    await answerAlert('Yes');
+    await waitFor(() => expect(alertMock).toHaveBeenLastCalledWith('Alert!', text));
+    expect(alertMock).not.toHaveBeenCalledWith('Alert!', 'Trip has been approved');
+    expect(screen.queryByText('Processing..')).toBeNull();
+    expect(routeName(rendered)).toBe('TripDetails');
+    expect(rendered.reloadTrips).not.toHaveBeenCalled();
   });
 
   test('decided already (409): "Action has been taken", the list reloads, back', async () => {

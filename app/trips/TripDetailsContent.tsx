@@ -53,6 +53,16 @@ export function TripDetailsContent({ tripDetails: trip, overLowestFareText, ...f
       <View style={styles.gap}>
         <DetailCell label="Remarks" value={trip.description || 'NA'} />
       </View>
+      {trip.projectName !== undefined && (
+        <View style={styles.gap}>
+          <DetailCell label="Project" value={trip.projectName} />
+        </View>
+      )}
+      {trip.businessUnitName !== undefined && (
+        <View style={styles.gap}>
+          <DetailCell label="Business Unit" value={trip.businessUnitName} />
+        </View>
+      )}
 
       {overLowestFareText !== '' && flights.selectedFlights.length > 0 && (
         <Text style={styles.overLowestFare} testID="over-lowest-fare">

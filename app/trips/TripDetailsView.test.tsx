@@ -129,7 +129,19 @@ describe('what the trip holds decides the blocks', () => {
         origin: 'Pune',
       },
       ['ReminderSent', 'Pune'],
-      ['FLIGHT DETAILS', 'Reason for not choosing the lowest fare'],
+      ['FLIGHT DETAILS', 'Reason for not choosing the lowest fare', 'Project', 'Business Unit'],
+    ],
+    [
+      'a project and a business unit: their names',
+      { projectName: 'Falcon rollout', businessUnitName: 'Sales South' },
+      ['Project', 'Falcon rollout', 'Business Unit', 'Sales South'],
+      [],
+    ],
+    [
+      'a project alone',
+      { projectName: 'Falcon rollout' },
+      ['Project', 'Falcon rollout'],
+      ['Business Unit'],
     ],
     [
       'a flight with neither amount shows 0.00',

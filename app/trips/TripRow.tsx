@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DATE_PATTERNS, formatDate } from '../components/dates';
 import { images } from '../components/pictures';
 import { palette } from '../components/theme';
-import { statusIcons } from './statusIcons';
+import { statusIcons, statusName } from './statusIcons';
 import type { TripRow as TripRowRecord } from './tripRows';
 
 /** Every row has this height, so the list can place rows without measuring them. */
@@ -24,7 +24,11 @@ function TripRowView({ trip, approvalQueue, tripDetails }: Props) {
     () => tripDetails(trip._id, trip.name, trip.approvalId),
     [tripDetails, trip._id, trip.name, trip.approvalId],
   );
-  const label = [firstLine, secondLine, tripCode].map((part) => part.trim()).filter(Boolean);
+  // The picture says the status only to the eye: the name says it too.
+  const status = approvalQueue ? '' : statusName(trip.status);
+  const label = [firstLine, secondLine, tripCode, status]
+    .map((part) => part.trim())
+    .filter(Boolean);
 
   return (
     <Pressable

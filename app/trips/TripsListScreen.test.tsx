@@ -72,8 +72,8 @@ describe('My Trips', () => {
     expect(callApiMock).toHaveBeenCalledWith('myTrips', { userId: 'u1' });
     expect(screen.getByText('My Trips')).toBeTruthy();
     expect(rowNames()).toEqual([
-      'Goa offsite, Bengaluru, Karnataka, India, TRP-1',
-      'Pune visit, Bengaluru, Karnataka, India',
+      'Goa offsite, Bengaluru, Karnataka, India, TRP-1, Approved',
+      'Pune visit, Bengaluru, Karnataka, India, Pending',
     ]);
     const [goa, pune] = rows();
     expect(within(goa!).getByText("3rd Mar' 2027")).toBeTruthy();
@@ -111,13 +111,27 @@ describe('My Trips', () => {
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Trips Raised' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(screen.queryByTestId('filter-dialog')).toBeNull();
-    expect(rows()).toHaveLength(5);
+    // Each status its own picture and name: a booked trip is no rejected one.
+    expect(rows().map((row) => within(row).getByTestId(/^status_/).props.testID)).toEqual([
+      'status_approved',
+      'status_rejected',
+      'status_pending',
+      'status_booked',
+      'status_partial_booked',
+    ]);
+    expect(rowNames().map((name) => name.split(', ').at(-1))).toEqual([
+      'Approved',
+      'Rejected',
+      'Pending',
+      'Booked',
+      'Partially Booked',
+    ]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     expect(ticked()).toEqual([]);
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Declined Trips' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    expect(rowNames()).toEqual(['Delhi audit, Bengaluru, Karnataka, India, TRP-2']);
+    expect(rowNames()).toEqual(['Delhi audit, Bengaluru, Karnataka, India, TRP-2, Rejected']);
     expect(within(rows()[0]!).getByTestId('status_rejected')).toBeTruthy();
   });
 

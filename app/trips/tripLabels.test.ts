@@ -1,7 +1,7 @@
 import { tripStatusColours } from '../components/theme';
 import { returnOriginCityName } from './originCity';
 import { firstLetterToUpperCase, type StatusBadge } from './statusBadge';
-import { statusIcons, type StatusPicture } from './statusIcons';
+import { statusIcons, statusName, type StatusPicture } from './statusIcons';
 
 const green = tripStatusColours.approved;
 const red = tripStatusColours.rejected;
@@ -44,20 +44,40 @@ describe('returnOriginCityName', () => {
   });
 });
 
-describe('statusIcons', () => {
-  test.each<[string | undefined, StatusPicture]>([
-    ['approved', 'status_approved'],
-    ['pending', 'status_pending'],
-    ['partialBooked', 'status_pending'],
-    ['reminderSent', 'status_reminder_sent'],
-    ['rejected', 'status_rejected'],
-    ['partialCancelled', 'status_rejected'],
-    ['bookingpartialCancelled', 'status_rejected'],
-    ['inProgress', 'status_rejected'],
-    ['Approved', 'status_rejected'],
-    ['toString', 'status_rejected'],
-    [undefined, 'status_rejected'],
-  ])('%p shows %p', (status, picture) => {
+describe('statusIcons and statusName', () => {
+  // The details' badge shows these as green; none of them may wear the red cross.
+  test.each<[string | undefined, StatusPicture, string]>([
+    ['approved', 'status_approved', 'Approved'],
+    ['booked', 'status_booked', 'Booked'],
+    ['submitted', 'status_submitted', 'Submitted'],
+    ['tripModified', 'status_trip_modified', 'Trip Modified'],
+    ['pending', 'status_pending', 'Pending'],
+    ['partialBooked', 'status_partial_booked', 'Partially Booked'],
+    ['inProgress', 'status_in_progress', 'In Progress'],
+    ['reminderSent', 'status_reminder_sent', 'Reminder Sent'],
+    ['rejected', 'status_rejected', 'Rejected'],
+    ['failed', 'status_failed', 'Failed'],
+    ['cancelled', 'status_cancelled', 'Cancelled'],
+    ['partialCancelled', 'status_cancelled', 'Partially Cancelled'],
+    ['bookingpartialCancelled', 'status_cancelled', 'Booking Partially Cancelled'],
+    ['deleted', 'status_deleted', 'Deleted'],
+    ['tolerance', 'status_tolerance', 'Tolerance'],
+    // Not known: neutral, under the name it came with.
+    ['onHold', 'status_unknown', 'OnHold'],
+    ['Approved', 'status_unknown', 'Approved'],
+    ['toString', 'status_unknown', 'ToString'],
+    ['', 'status_unknown', ''],
+    [undefined, 'status_unknown', ''],
+  ])('%p shows %p, named %p', (status, picture, name) => {
     expect(statusIcons(status)).toBe(picture);
+    expect(statusName(status)).toBe(name);
+  });
+
+  test('every status the badge colours green or amber has a picture of its own', () => {
+    const goodOrWaiting = Object.entries(tripStatusColours)
+      .filter(([, colour]) => colour !== red)
+      .map(([status]) => statusIcons(status));
+    expect(goodOrWaiting).not.toContain('status_rejected');
+    expect(goodOrWaiting).not.toContain('status_unknown');
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '../foundation/alert';
-import { isRefusal, isSessionEnded } from '../foundation/errors';
+import { isRefusal, isSessionEnded, ResponseNotFoundError } from '../foundation/errors';
 import { devLog } from '../foundation/log';
 import type { TripsStackScreenProps } from '../foundation/navigation/screenProps';
 import type { BookingHeader } from '../foundation/navigation/types';
@@ -9,6 +9,18 @@ import type { ApprovalDecision } from '../foundation/records';
 import { callApi } from '../foundation/serviceClient';
 
 type ScreenProps = TripsStackScreenProps<'TripDetails'>;
+
+const NOT_SENT = 'Could not send your decision, please try again';
+
+/**
+ * A service that refused the decision and said why is quoted; a failure of its own (5xx) or of
+ * the way there asks for a retry.
+ */
+function decisionFailureText(error: unknown): string {
+  const refused = error instanceof ResponseNotFoundError && error.status < 500;
+  const said = refused ? error.serviceMessage?.trim() : undefined;
+  return said ? said : NOT_SENT;
+}
 
 /** The trip screen: its form, and an approver's decision from the first press to the list. */
 export function useTripApproval(
@@ -41,7 +53,8 @@ export function useTripApproval(
         await callApi('updateTripApproval', {
           tripApprovalId: approvalId ?? '',
           status: decision,
-          remarks,
+          // A reason typed for a rejection that was then cancelled is no remark on an approval.
+          remarks: decision === 'rejected' ? remarks : '',
         });
       } catch (error) {
         devLog('Erorr: ', error);
@@ -54,9 +67,7 @@ export function useTripApproval(
         }
         sending.current = false;
         // An ended session is already on its way to the login screen.
-        if (!isSessionEnded(error)) {
-          showAlert('Alert!', 'Could not send your decision, please try again');
-        }
+        if (!isSessionEnded(error)) showAlert('Alert!', decisionFailureText(error));
         return;
       }
       setLoading(false);

@@ -19,6 +19,7 @@ export const EMPLOYEE_IDS = {
   asha: 'emp-asha-rao',
   vikram: 'emp-vikram-mehta',
   meera: 'emp-meera-iyer',
+  priya: 'emp-priya-nair',
   karan: 'emp-karan-shah',
   nisha: 'emp-nisha-menon',
   arjun: 'emp-arjun-pillai',
@@ -105,6 +106,19 @@ export const EMPLOYEES: Employee[] = [
       lastName: 'Iyer',
     },
     COMPANY_IDS.coromandel,
+  ),
+  // The finance head: she decides the trips Vikram raises, since nobody decides their own.
+  employee(
+    {
+      _id: EMPLOYEE_IDS.priya,
+      email: 'priya.nair@example.com',
+      title: 'Ms',
+      firstName: 'Priya',
+      middleName: '',
+      lastName: 'Nair',
+      role: 'approver',
+    },
+    COMPANY_IDS.indusRidge,
   ),
   // Colleagues without a sign-in: they raise the trips in Vikram's queue and approve Meera's.
   employee(

@@ -20,8 +20,13 @@ const reservation = (now: Date, seed: ReservationSeed): Reservation => {
 
 const blank = { airlineCode: '', flightNumber: '', cabinClass: '' };
 
-/** Upcoming reservations, dated from the moment the world is seeded. */
-export function upcomingReservations(now: Date): Reservation[] {
+const HOUR_MS = 3_600_000;
+
+/** A flight in the air at `now`: it left before, it lands after, so only its departure says past. */
+export const DEPARTED_FLIGHT = { airlineCode: 'AI', flightNumber: '503' } as const;
+
+/** Reservations dated from the moment the world is seeded: all upcoming but one in the air. */
+export function demoReservations(now: Date): Reservation[] {
   const { asha, vikram } = EMPLOYEE_IDS;
   const seeds: ReservationSeed[] = [
     // Lower-case carrier code, as some suppliers send it.
@@ -99,5 +104,17 @@ export function upcomingReservations(now: Date): Reservation[] {
       to: '21:20',
     },
   ];
-  return seeds.map((seed) => reservation(now, seed));
+  const departed: Reservation = {
+    _id: 'rsv-asha-departed',
+    employeeId: asha,
+    serviceType: 'flight',
+    ...DEPARTED_FLIGHT,
+    airlineName: 'Air India',
+    departureAirportCode: 'DEL',
+    arrivalAirportCode: 'BLR',
+    fromDate: new Date(now.getTime() - 2 * HOUR_MS).toISOString(),
+    toDate: new Date(now.getTime() + HOUR_MS).toISOString(),
+    cabinClass: 'Economy',
+  };
+  return [...seeds.map((seed) => reservation(now, seed)), departed];
 }

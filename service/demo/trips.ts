@@ -8,6 +8,7 @@ import {
   PUNE_SEARCH,
 } from './flightSearches';
 import { COMPANY_IDS, EMPLOYEE_IDS } from './people';
+import { BUSINESS_UNIT_IDS, PROJECT_IDS } from './planning';
 
 export const TRIP_IDS = {
   ashaDelhi: 'trip-asha-delhi',
@@ -62,6 +63,7 @@ type TripSeed = Pick<
 export function trip(seed: TripSeed): Trip {
   return {
     origin: BENGALURU,
+    destination: '',
     description: '',
     policyViolations: [],
     warningViolations: [],
@@ -123,6 +125,9 @@ const ASHA_TRIPS: Trip[] = [
     tripCompletionDate: ist('2027-05-07 21:00'),
     status: 'pending',
     description: 'Campus interviews with the platform team',
+    destination: 'Hyderabad',
+    projectId: PROJECT_IDS.harbour,
+    businessUnitId: BUSINESS_UNIT_IDS.enterprise,
     policyViolations: ['Hotel above the city limit'],
     flightSearchDetails: HYDERABAD_SEARCHES,
     approvers: [{ ...approval(APPROVAL_IDS.ashaHyderabad, 'queued'), withoutTripInfo: true }],

@@ -1,21 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isPolicyDeparture } from '../../app/foundation/serviceCalendar';
 import { accessible, isInOwnGroup } from '../access';
 import { callerOf, type ServiceContext } from '../context';
-import { badRequest, forbidden, ok } from '../envelope';
+import { badRequest, forbidden, ok, unprocessable } from '../envelope';
 import { airportByCode } from '../flights/airportSearch';
 import type { Cabin } from '../flights/carriers';
 import { journeyOf } from '../flights/journeys';
 import { indiaToday, type SearchLeg } from '../flights/request';
 import { placeOf } from '../flights/states';
 import { companyById, policyById } from '../queries';
-import { approverFor, isException, newTrip } from '../trips/newTrip';
+import { approverFor, formChoicesOf, isException, newTrip } from '../trips/newTrip';
 import { priceDirection } from '../trips/pricing';
-import { idempotencyKeyOf, readSubmission } from '../trips/request';
+import { fingerprintOf, idempotencyKeyOf, readSubmission } from '../trips/request';
 import { tripView } from '../views';
 import type { World } from '../world';
-
-const DAY_MS = 86_400_000;
 
 function itinerariesOf(leg: SearchLeg, cabin: Cabin, adults: number) {
   const from = airportByCode(leg.from);
@@ -24,7 +23,10 @@ function itinerariesOf(leg: SearchLeg, cabin: Cabin, adults: number) {
 }
 
 const raisedWith = (world: World, userId: string, key: string) =>
-  world.trips.find((t) => t.userId === userId && t.idempotencyKey === key);
+  world.trips.find((t) => t.userId === userId && t.raisedWith?.key === key);
+
+const KEY_REUSED = 'This idempotency key was used for another request';
+const NO_APPROVER = 'No approver is set for this trip';
 
 /** A planned trip sent for approval. No await inside: finding a key and keeping it are one step. */
 export function registerCreateTrip(app: FastifyInstance, context: ServiceContext) {
@@ -34,10 +36,20 @@ export function registerCreateTrip(app: FastifyInstance, context: ServiceContext
     const caller = callerOf(request);
     const key = idempotencyKeyOf(request);
     const submission = readSubmission(request.body);
+    const fingerprint = fingerprintOf(submission);
     const earlier = raisedWith(world, caller._id, key);
-    if (earlier) return ok(tripView(earlier));
+    if (earlier) {
+      // A replay gets the trip it raised; another request under the key must not pass for one.
+      if (earlier.raisedWith?.fingerprint !== fingerprint) throw unprocessable(KEY_REUSED);
+      return ok(tripView(earlier));
+    }
 
-    accessible(companyById(world, submission.companyId), isInOwnGroup(world, caller), 'company');
+    accessible(
+      companyById(world, submission.companyId),
+      isInOwnGroup(world, caller),
+      'company',
+      'This company is not in your group',
+    );
     const policy = policyById(world, caller.travelPolicyId);
     // The app never offers planning here; a direct request must not get round that.
     const module = companyById(world, caller.companyId)?.companyPolicy.modules.trip;
@@ -45,12 +57,13 @@ export function registerCreateTrip(app: FastifyInstance, context: ServiceContext
     if (!planningOn || policy?.tripCreationPolicy.servicesAllowed.flight !== true) {
       throw forbidden('Trip planning is off for this user');
     }
+    const choices = formChoicesOf(world, caller, submission);
     const now = Date.now();
     const departureDay = submission.directions[0].leg.day;
     if (departureDay < indiaToday(now)) throw badRequest('The departure date has passed');
-    // The app's rule: strictly after today plus the policy's days, by India's calendar.
+    // The app's rule, on the same calendar: strictly after today plus the policy's days.
     const days = policy?.tripCreationPolicy.travelPolicyDays ?? 0;
-    if (departureDay <= indiaToday(now + days * DAY_MS)) {
+    if (!isPolicyDeparture(departureDay, now, days, context.timeZone)) {
       throw badRequest(`The departure must be more than ${days} days ahead`);
     }
 
@@ -65,6 +78,10 @@ export function registerCreateTrip(app: FastifyInstance, context: ServiceContext
       throw badRequest('A reason for not choosing the lowest fare is required');
     }
 
+    // A trip nobody can decide would wait for ever.
+    const approver = approverFor(world, submission.companyId, caller);
+    if (!approver) throw unprocessable(NO_APPROVER);
+
     const origin = airportByCode(submission.directions[0].leg.from);
     const trip = newTrip(world, {
       traveller: caller,
@@ -72,8 +89,9 @@ export function registerCreateTrip(app: FastifyInstance, context: ServiceContext
       directions,
       origin: origin ? placeOf(origin) : '',
       policy,
-      approver: approverFor(world, submission.companyId, caller),
-      idempotencyKey: key,
+      approver,
+      choices,
+      raisedWith: { key, fingerprint },
     });
     world.trips.push(trip);
     return ok(tripView(trip));

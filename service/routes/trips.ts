@@ -4,8 +4,9 @@ import type { ApprovalDecision } from '../../app/foundation/records';
 import { accessible, canSeeTrip, isOwnApproval, isSelf } from '../access';
 import { callerOf, type ServiceContext } from '../context';
 import { conflict, ok } from '../envelope';
-import { fieldsOf, limitedText, oneOf, requiredText, textList } from '../input';
-import { approvalById, employeeById, hasStatus, tripById, tripsOf } from '../queries';
+import { fieldsOf, limitedText, oneOf, optionSet, requiredText } from '../input';
+import { approvalById, employeeById, tripById, tripsOf } from '../queries';
+import type { ApproverStatus } from '../world';
 import {
   approvalEntryView,
   decisionView,
@@ -15,6 +16,11 @@ import {
 } from '../views';
 
 const DECISIONS = ['approved', 'rejected'] as const satisfies readonly ApprovalDecision[];
+const APPROVER_STATUSES = [
+  'queued',
+  'approved',
+  'rejected',
+] as const satisfies readonly ApproverStatus[];
 const MAX_REMARKS = 2000;
 
 export function registerTrips(app: FastifyInstance, context: ServiceContext) {
@@ -44,18 +50,20 @@ export function registerTrips(app: FastifyInstance, context: ServiceContext) {
   app.get<{ Params: { tripId: string } }>('/trip/:tripId', async (request) => {
     const caller = callerOf(request);
     const trip = accessible(tripById(world, request.params.tripId), canSeeTrip(caller), 'trip');
-    return ok(tripDetailView(trip));
+    return ok(tripDetailView(world, trip));
   });
 
   app.post('/getTripApproval', async (request) => {
     const caller = callerOf(request);
     const body = fieldsOf(request.body, 'The approval query');
-    const statuses = textList(body, 'approverStatus');
+    // None listed means every status.
+    const statuses = optionSet(body, 'approverStatus', APPROVER_STATUSES);
+    const wanted = (status: ApproverStatus) => statuses.size === 0 || statuses.has(status);
     const approverId = requiredText(body, 'approverUserId');
     accessible(employeeById(world, approverId), isSelf(caller), 'employee');
     const entries = world.trips.flatMap((trip) =>
       trip.approvers
-        .filter((a) => a.userId === caller._id && hasStatus(statuses, a.approverStatus))
+        .filter((a) => a.userId === caller._id && wanted(a.approverStatus))
         .map((approver) => approvalEntryView(world, trip, approver)),
     );
     return ok(entries);

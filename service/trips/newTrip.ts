@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { badRequest } from '../envelope';
+import { businessUnitsOf, companyById, projectsOf } from '../queries';
 import type { Employee, TravelPolicy, Trip, World } from '../world';
 import type { PricedDirection } from './pricing';
 import type { TripSubmission } from './request';
@@ -23,8 +25,8 @@ export function nextTripCode(trips: readonly Trip[]): string {
 }
 
 /**
- * The approver of the company the trip is for, else of the traveller's own company; never the
- * traveller, who may not decide their own trip.
+ * The first approver listed for the company the trip is for, else for the traveller's own
+ * company; never the traveller, who may not decide their own trip.
  */
 export function approverFor(world: World, companyId: string, traveller: Employee) {
   const approverIn = (id: string) =>
@@ -34,14 +36,39 @@ export function approverFor(world: World, companyId: string, traveller: Employee
   return approverIn(companyId) ?? approverIn(traveller.companyId);
 }
 
+export type FormChoices = { businessUnitId?: string; projectId?: string };
+
+/** The drop-downs' choices, each one of the traveller's own company's, as the form offers them. */
+export function formChoicesOf(
+  world: World,
+  traveller: Employee,
+  submission: TripSubmission,
+): FormChoices {
+  const { businessUnitId, projectId } = submission;
+  const gstIn = companyById(world, traveller.companyId)?.gstIn;
+  const projects = gstIn === undefined ? [] : projectsOf(world, gstIn);
+  if (projectId !== '' && !projects.some((p) => p._id === projectId)) {
+    throw badRequest("The project is not one of your company's projects");
+  }
+  const units = businessUnitsOf(world, traveller.companyId);
+  if (businessUnitId !== '' && !units.some((u) => u._id === businessUnitId)) {
+    throw badRequest("The business unit is not one of your company's business units");
+  }
+  return {
+    ...(businessUnitId !== '' && { businessUnitId }),
+    ...(projectId !== '' && { projectId }),
+  };
+}
+
 export type NewTrip = {
   traveller: Employee;
   submission: TripSubmission;
   directions: PricedDirection[];
   origin: string;
   policy: TravelPolicy | undefined;
-  approver: Employee | undefined;
-  idempotencyKey: string;
+  approver: Employee;
+  choices: FormChoices;
+  raisedWith: { key: string; fingerprint: string };
 };
 
 export function newTrip(world: World, draft: NewTrip): Trip {
@@ -60,6 +87,8 @@ export function newTrip(world: World, draft: NewTrip): Trip {
     tripCompletionDate: last.arrives,
     status: 'pending',
     description: submission.remarks,
+    destination: submission.destination,
+    ...draft.choices,
     policyViolations:
       threshold !== undefined && difference > threshold ? [overThreshold(threshold)] : [],
     warningViolations: exception ? [LOWEST_NOT_CHOSEN] : [],
@@ -67,16 +96,9 @@ export function newTrip(world: World, draft: NewTrip): Trip {
     flightSearchDetails: directions.map((d) => d.search),
     userId: traveller._id,
     companyId: submission.companyId,
-    approvers: approver
-      ? [
-          {
-            _id: `apr-${randomUUID()}`,
-            userId: approver._id,
-            approverStatus: 'queued',
-            remarks: '',
-          },
-        ]
-      : [],
-    idempotencyKey: draft.idempotencyKey,
+    approvers: [
+      { _id: `apr-${randomUUID()}`, userId: approver._id, approverStatus: 'queued', remarks: '' },
+    ],
+    raisedWith: draft.raisedWith,
   };
 }

@@ -1,4 +1,5 @@
 import type { ChosenFare } from '../../app/foundation/records';
+import { lowestPlacedFare, placeFares } from '../../app/planning/farePlacement';
 import { badRequest } from '../envelope';
 import type { PricedFare, PricedItinerary, TimedLeg } from '../flights/journeys';
 import type { FlightSearch, Offer } from '../world';
@@ -37,15 +38,14 @@ function offerOf({ itinerary, fare }: FareChoice, flightKey: string): Offer {
   };
 }
 
-/** The lowest fare of the direction; among equal fares the first offered. */
+/**
+ * The lowest fare of the direction by the app's own rule: the cheapest fare its flight cards show.
+ * A fare that placement drops (an SME fare behind a non-SME corporate one) is never the lowest.
+ */
 function lowestOf(itineraries: readonly PricedItinerary[]): FareChoice | undefined {
-  let lowest: FareChoice | undefined;
-  for (const itinerary of itineraries) {
-    for (const fare of itinerary.fares) {
-      if (!lowest || fare.PublishedFare < lowest.fare.PublishedFare) lowest = { itinerary, fare };
-    }
-  }
-  return lowest;
+  const fare = lowestPlacedFare(itineraries.map((it) => placeFares(it.fares)));
+  const itinerary = fare && itineraries.find((it) => it.fares.includes(fare));
+  return fare && itinerary ? { itinerary, fare } : undefined;
 }
 
 export function priceDirection(

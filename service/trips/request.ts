@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyRequest } from 'fastify';
 
 import type { ChosenFare } from '../../app/foundation/records';
@@ -22,6 +24,11 @@ export type TripSubmission = {
   remarks: string;
   declineReason: string;
   companyId: string;
+  /** As typed on the form. */
+  destination: string;
+  /** Ids from the form's drop-downs; '' where none was chosen. */
+  businessUnitId: string;
+  projectId: string;
   cabin: Cabin;
   adults: number;
   /** The onward direction, then the return of a round trip. */
@@ -37,6 +44,7 @@ const IDEMPOTENCY_KEY = /^[A-Za-z0-9_-]{8,100}$/;
 /** The `idempotency-key` header: required, one short text of letters, digits, `-` and `_`. */
 export function idempotencyKeyOf(request: FastifyRequest): string {
   const key = request.headers['idempotency-key'];
+  if (key === undefined) throw badRequest('The idempotency-key header is required');
   if (typeof key !== 'string' || !IDEMPOTENCY_KEY.test(key)) {
     throw badRequest('idempotency-key must be 8 to 100 letters, digits, - or _');
   }
@@ -49,15 +57,19 @@ function airportCode(fields: Fields, name: string): string {
   return value;
 }
 
-function nonBlank(fields: Fields, name: string, maxChars: number): string {
+/** `label` names the field in the refusal where `name` alone would not say which one. */
+function nonBlank(fields: Fields, name: string, maxChars: number, label = name): string {
   const value = limitedText(fields, name, maxChars).trim();
-  if (value === '') throw badRequest(`${name} must not be empty`);
+  if (value === '') throw badRequest(`${label} must not be empty`);
   return value;
 }
 
 function chosenFare(fields: Fields, name: string): ChosenFare {
   const chosen = fieldsOf(fields[name], name);
-  return { id: nonBlank(chosen, 'id', MAX_ID), flightKey: nonBlank(chosen, 'flightKey', MAX_ID) };
+  return {
+    id: nonBlank(chosen, 'id', MAX_ID, `${name}.id`),
+    flightKey: nonBlank(chosen, 'flightKey', MAX_ID, `${name}.flightKey`),
+  };
 }
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
@@ -92,18 +104,23 @@ export function readSubmission(value: unknown): TripSubmission {
     throw badRequest('A one-way trip has no return');
   }
 
-  const request = {
+  return {
     purpose: nonBlank(details, 'purposeOfTrip', MAX_SHORT_TEXT),
     remarks: limitedText(details, 'remarks', MAX_LONG_TEXT),
     declineReason: limitedText(body, 'declineReason', MAX_LONG_TEXT).trim(),
     companyId: requiredText(body, 'companyId'),
+    destination: limitedText(details, 'destination', MAX_SHORT_TEXT).trim(),
+    businessUnitId: limitedText(details, 'businessUnit', MAX_ID),
+    projectId: limitedText(details, 'project', MAX_ID),
     cabin: wholeNumber(search, 'classOfService', 2, 4) as Cabin,
     adults: wholeNumber(search, 'numOfPassengers', 1, 9),
     directions,
   };
-  // Read for their shape; the trip record keeps none of them.
-  limitedText(details, 'destination', MAX_SHORT_TEXT);
-  limitedText(details, 'businessUnit', MAX_SHORT_TEXT);
-  limitedText(details, 'project', MAX_SHORT_TEXT);
-  return request;
 }
+
+/**
+ * What makes two submissions one request: everything read from them, in the order read, so field
+ * order and fields never read do not count.
+ */
+export const fingerprintOf = (submission: TripSubmission): string =>
+  createHash('sha256').update(JSON.stringify(submission)).digest('base64url');

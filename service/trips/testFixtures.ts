@@ -85,8 +85,8 @@ export function tripRequest(
     tripDetails: {
       purposeOfTrip: 'Client workshop, Mumbai',
       destination: 'Mumbai',
-      businessUnit: 'Cloud Platforms',
-      project: 'Harbour Analytics Rollout',
+      businessUnit: DEMO_IDS.businessUnits.cloud,
+      project: DEMO_IDS.projects.harbour,
       remarks: 'Two days at the client office',
     },
     companyId: indusRidge,

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { LoginScreen } from '../../signin/LoginScreen';
 import { StartScreen } from '../../signin/StartScreen';
@@ -55,6 +55,12 @@ export function RootSwitch({ initialRoute = 'Home', openedLink }: Props) {
     [],
   );
   useSessionEndedRedirect(value.switchTo);
+  // The link opens the drawer once. Left as the route's initial parameters, it would reopen its
+  // screen whenever the browser resets the drawer to another address (back after a reload).
+  const forgetLink = useCallback(
+    () => setShown((current) => (current.link ? { route: current.route } : current)),
+    [],
+  );
   useEffect(() => {
     if (shown.route !== 'Home') hideSplash();
   }, [shown.route]);
@@ -66,7 +72,12 @@ export function RootSwitch({ initialRoute = 'Home', openedLink }: Props) {
         {shown.route === 'Home' && <Root.Screen name="Home" component={StartScreen} />}
         {shown.route === 'Login' && <Root.Screen name="Login" component={LoginBranch} />}
         {shown.route === 'DrawerStack' && (
-          <Root.Screen name="DrawerStack" component={DrawerNavigator} initialParams={shown.link} />
+          <Root.Screen
+            name="DrawerStack"
+            component={DrawerNavigator}
+            initialParams={shown.link}
+            listeners={{ focus: forgetLink }}
+          />
         )}
       </Root.Navigator>
     </RootSwitchContext.Provider>

@@ -1,0 +1,29 @@
+import { expect, type Page } from '@playwright/test';
+
+import { dialog } from './session';
+
+/** The India calendar day `days` from today, as the date field takes it. */
+export function dayFromToday(days: number): string {
+  const day = new Date(Date.now() + days * 86_400_000);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(day);
+}
+
+export async function openDrawerEntry(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer-menu').getByRole('button', { name }).click();
+}
+
+export async function closeAlert(page: Page, message: string | RegExp) {
+  await expect(dialog(page).getByText(message)).toBeVisible();
+  await dialog(page).getByRole('button').first().click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+export async function pickDate(page: Page, field: 'departing' | 'arriving', day: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId('date-picker-input').fill(day);
+  // Picking the day already shown changes nothing, so the dialog stays for its Cancel.
+  const picker = page.getByTestId('date-picker');
+  if (await picker.isVisible()) await picker.getByRole('button', { name: 'Cancel' }).click();
+  await expect(picker).toHaveCount(0);
+}
