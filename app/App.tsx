@@ -7,9 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from './foundation/alert';
 import { ErrorBoundary } from './foundation/ErrorBoundary';
-import { linking, openedDrawerLink } from './foundation/navigation/linking';
-import { RootSwitch } from './foundation/navigation/RootSwitch';
-import { StatusBarBackground } from './foundation/StatusBarBackground';
+import { linking, openedDrawerLink } from './navigation/linking';
+import { RootSwitch } from './navigation/RootSwitch';
+import { StatusBarBackground } from './components/StatusBarBackground';
 
 // Without it the browser tab would show the route names.
 const documentTitle = { formatter: () => 'Revidev' };

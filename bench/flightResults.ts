@@ -3,10 +3,10 @@
  * same text: the reply must cost more to parse than to list. Standalone: `npx tsx bench/flightResults.ts`.
  */
 import type { SearchData } from '../app/foundation/flightRecords';
-import { filterFlights } from '../app/planning/filterFlights';
-import { parseFlightSearch } from '../app/planning/flightReply';
-import { listSearchResults } from '../app/planning/searchResults';
-import { sortFlights } from '../app/planning/sortFlights';
+import { filterFlights } from '../app/planning/results/filterFlights';
+import { parseFlightSearch } from '../app/planning/results/flightReply';
+import { listSearchResults } from '../app/planning/results/searchResults';
+import { sortFlights } from '../app/planning/results/sortFlights';
 
 const CARRIERS = [
   ['6E', 'IndiGo'],

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { firstPolicyDay } from '../app/foundation/serviceCalendar';
-import { lowestPlacedFare, placeFares } from '../app/planning/farePlacement';
+import { lowestPlacedFare, placeFares } from '../app/planning/results/farePlacement';
 import { airportByCode } from '../service/flights/airportSearch';
 import type { Cabin } from '../service/flights/carriers';
 import { journeyOf } from '../service/flights/journeys';

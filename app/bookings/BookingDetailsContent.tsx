@@ -4,7 +4,7 @@ import { DATE_PATTERNS, formatDate } from '../components/dates';
 import { ServiceIcon } from '../components/ServiceIcon';
 import { palette } from '../components/theme';
 import type { BookingDetail } from '../foundation/records';
-import { DetailCell } from './DetailCell';
+import { DetailCell } from '../components/DetailCell';
 import { durationText } from './durationText';
 import { travellerLine, type BookingDerived } from './returnPnr';
 

@@ -4,7 +4,7 @@ import { SheetTitleBar } from '../components/SheetTitleBar';
 import { palette } from '../components/theme';
 import { useModalBackKey } from '../foundation/backKey';
 import { config } from '../foundation/config';
-import { StatusBarBackground } from '../foundation/StatusBarBackground';
+import { StatusBarBackground } from '../components/StatusBarBackground';
 
 type Props = { visible: boolean; onClose: () => void };
 

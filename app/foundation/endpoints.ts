@@ -1,4 +1,4 @@
-import { parseFlightSearch } from '../planning/flightReply';
+import { parseFlightSearch } from '../planning/results/flightReply';
 import { config } from './config';
 import {
   asIs,

@@ -8,7 +8,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { DEMO_IDS } from '../../service/demoData';
 import { buildServer } from '../../service/server';
-import { flightSearchBody, flightSearchQuery, readSearchData } from '../planning/searchRequest';
+import {
+  flightSearchBody,
+  flightSearchQuery,
+  readSearchData,
+} from '../planning/results/searchRequest';
 import { signIn } from '../signin/signIn';
 import { asyncStore } from './asyncStore';
 import type { CreateTripRequest } from './records';

@@ -4,7 +4,7 @@ import { Header } from '../components/Header';
 import { Spinner } from '../components/Spinner';
 import { palette } from '../components/theme';
 import type { TripsStackScreenProps } from '../foundation/navigation/screenProps';
-import { TripTabs } from '../foundation/navigation/TripTabs';
+import { TripTabs } from './TripTabs';
 import { DECISION_BUTTON_SIZE, DecisionButtons } from './DecisionButtons';
 import { RejectTripDialog } from './RejectTripDialog';
 import { TripDetailsView } from './TripDetailsView';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DetailCell } from '../bookings/DetailCell';
+import { DetailCell } from '../components/DetailCell';
 import { palette } from '../components/theme';
 import type { TripDetail } from '../foundation/records';
 import type { FlightSelection } from './flightSelection';

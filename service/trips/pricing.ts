@@ -1,5 +1,5 @@
 import type { ChosenFare } from '../../app/foundation/records';
-import { lowestPlacedFare, placeFares } from '../../app/planning/farePlacement';
+import { lowestPlacedFare, placeFares } from '../../app/planning/results/farePlacement';
 import { badRequest } from '../envelope';
 import type { PricedFare, PricedItinerary, TimedLeg } from '../flights/journeys';
 import type { FlightSearch, Offer } from '../world';

@@ -1,0 +1,50 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from './theme';
+
+type Props = {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  testID?: string;
+  /** Drawn between the box and the label (a carrier's logo). */
+  children?: ReactNode;
+};
+
+/** A tick box drawn by the app, with its label. */
+export function TickBox({ label, checked, onPress, testID, children }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      testID={testID}
+      style={styles.tick}
+    >
+      <View style={styles.box}>
+        {checked && <FontAwesome name="check" size={14} color={palette.accent} />}
+      </View>
+      {children}
+      <Text style={styles.label} numberOfLines={2}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tick: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 1.5,
+    borderColor: palette.controlBorder,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { flex: 1, fontSize: 14, color: palette.textPrimary },
+});

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { searchFormColours } from './theme';
+
+type Tab<T> = { label: string; value: T; testID?: string };
+
+type Props<T> = { tabs: readonly [Tab<T>, Tab<T>]; selected: T; onSelect: (value: T) => void };
+
+/** Two tabs side by side; the chosen one underlined in the accent colour, the other in grey. */
+export function TwoTabs<T>({ tabs, selected, onSelect }: Props<T>) {
+  return (
+    <View style={styles.row}>
+      {tabs.map((tab) => {
+        const chosen = tab.value === selected;
+        return (
+          <Pressable
+            key={tab.label}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: chosen }}
+            onPress={() => onSelect(tab.value)}
+            testID={tab.testID}
+            style={[styles.tab, chosen ? styles.chosen : styles.other]}
+          >
+            <Text style={[styles.label, chosen && styles.chosenLabel]}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3 },
+  chosen: { borderBottomColor: searchFormColours.tabSelected },
+  other: { borderBottomColor: searchFormColours.tabOther },
+  label: { fontSize: 15, color: searchFormColours.radioLabel },
+  chosenLabel: { fontWeight: 'bold' },
+});

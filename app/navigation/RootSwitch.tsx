@@ -1,0 +1,85 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { LoginScreen } from '../signin/LoginScreen';
+import { StartScreen } from '../signin/StartScreen';
+import { hideSplash } from '../foundation/splash';
+import { RootSwitchContext } from '../foundation/navigation/contexts';
+import { DrawerNavigator } from './DrawerNavigator';
+import type {
+  DrawerParamList,
+  LoginStackParamList,
+  RootSwitchParamList,
+  RootSwitchRoute,
+} from '../foundation/navigation/types';
+import { useSessionEndedRedirect } from './useSessionEndedRedirect';
+
+const Root = createNativeStackNavigator<RootSwitchParamList>();
+const LoginStack = createNativeStackNavigator<LoginStackParamList>();
+
+function LoginBranch() {
+  return (
+    <LoginStack.Navigator screenOptions={{ headerShown: false }}>
+      <LoginStack.Screen name="Login" component={LoginScreen} />
+    </LoginStack.Navigator>
+  );
+}
+
+type DrawerLink = NavigatorScreenParams<DrawerParamList>;
+
+type Props = {
+  initialRoute?: RootSwitchRoute;
+  /** The drawer screen of the address the app was opened at. */
+  openedLink?: DrawerLink;
+};
+
+/**
+ * Shows exactly one branch. Only the shown branch is declared, so entering a branch mounts its
+ * screens fresh and leaving it discards them with their state.
+ */
+export function RootSwitch({ initialRoute = 'Home', openedLink }: Props) {
+  const [shown, setShown] = useState<{ route: RootSwitchRoute; link?: DrawerLink }>({
+    route: initialRoute,
+  });
+  const pendingLink = useRef(openedLink);
+  const value = useMemo(
+    () => ({
+      switchTo: (route: RootSwitchRoute) => {
+        // Only a still signed-in start follows the opened address; a sign-in opens the dashboard.
+        const link = route === 'DrawerStack' ? pendingLink.current : undefined;
+        pendingLink.current = undefined;
+        setShown((current) => (current.route === route && !link ? current : { route, link }));
+      },
+    }),
+    [],
+  );
+  useSessionEndedRedirect(value.switchTo);
+  // The link opens the drawer once. Left as the route's initial parameters, it would reopen its
+  // screen whenever the browser resets the drawer to another address (back after a reload).
+  const forgetLink = useCallback(
+    () => setShown((current) => (current.link ? { route: current.route } : current)),
+    [],
+  );
+  useEffect(() => {
+    if (shown.route !== 'Home') hideSplash();
+  }, [shown.route]);
+  // A render failure swaps the switch for the recovery screen, which the splash must not cover.
+  useEffect(() => hideSplash, []);
+  return (
+    <RootSwitchContext.Provider value={value}>
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {shown.route === 'Home' && <Root.Screen name="Home" component={StartScreen} />}
+        {shown.route === 'Login' && <Root.Screen name="Login" component={LoginBranch} />}
+        {shown.route === 'DrawerStack' && (
+          <Root.Screen
+            name="DrawerStack"
+            component={DrawerNavigator}
+            initialParams={shown.link}
+            listeners={{ focus: forgetLink }}
+          />
+        )}
+      </Root.Navigator>
+    </RootSwitchContext.Provider>
+  );
+}

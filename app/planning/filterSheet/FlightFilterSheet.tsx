@@ -1,0 +1,239 @@
+import { useCallback } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { ServiceIcon } from '../../components/ServiceIcon';
+import { SheetTitleBar } from '../../components/SheetTitleBar';
+import { filterDialogColours, palette } from '../../components/theme';
+import { airlineLogo } from '../../components/visuals';
+import { useModalBackKey } from '../../foundation/backKey';
+import { StatusBarBackground } from '../../components/StatusBarBackground';
+import type { FilterRecords } from '../results/filterFlights';
+import type { Carrier } from './filterSheet';
+import { RangeSliders } from './RangeSliders';
+import { TickBox } from '../../components/TickBox';
+import type { ResultsList } from '../results/resultsState';
+import {
+  clockLabel,
+  hoursOf,
+  movedTimeRange,
+  priceRangeOf,
+  sliderValue,
+  STOP_CHOICES,
+} from './sheetChoices';
+import { TwoTabs } from '../../components/TwoTabs';
+import { useFilterSheet, type JourneyType } from './useFilterSheet';
+
+type Props = {
+  visible: boolean;
+  list: ResultsList;
+  isRoundTrip: boolean;
+  filterFlights: (filters: FilterRecords) => void;
+  close: () => void;
+};
+
+const JOURNEY_TABS = [
+  { label: 'Onward', value: 'onward', testID: 'filter-onward-tab' },
+  { label: 'Return', value: 'return', testID: 'filter-return-tab' },
+] as const;
+
+const keyOf = (carrier: Carrier) => carrier.AirlineCode;
+
+/** The results' filters per journey, on a full-screen sheet that the back key closes. */
+export function FlightFilterSheet({ visible, ...props }: Props) {
+  const onRequestClose = useModalBackKey(visible, props.close);
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      testID="flight-filter-sheet"
+    >
+      <StatusBarBackground />
+      <SheetTitleBar title="Filters" onClose={props.close} />
+      {visible && <FilterChoices {...props} />}
+    </Modal>
+  );
+}
+
+/** Carriers, departure time, price and stops of one journey at a time. */
+function FilterChoices(props: Omit<Props, 'visible'>) {
+  const { isRoundTrip } = props;
+  const sheet = useFilterSheet(props);
+  const { filter, toggleCarrier } = sheet;
+  const hours = hoursOf(filter.timeRange);
+
+  const renderCarrier = useCallback<ListRenderItem<Carrier>>(
+    ({ item }) => {
+      const logo = airlineLogo(item.AirlineCode);
+      return (
+        <View style={styles.half}>
+          <TickBox
+            label={item.AirlineName || item.AirlineCode}
+            checked={filter.airlines[item.AirlineCode] === true}
+            onPress={() => toggleCarrier(item.AirlineCode)}
+            testID={`carrier-${item.AirlineCode}`}
+          >
+            {/* A carrier outside the logo table keeps an empty place. */}
+            {logo ? <ServiceIcon name={logo} size={40} /> : <View style={styles.noLogo} />}
+          </TickBox>
+        </View>
+      );
+    },
+    [filter.airlines, toggleCarrier],
+  );
+
+  const header = (
+    <View>
+      {isRoundTrip && (
+        <TwoTabs
+          tabs={JOURNEY_TABS}
+          selected={sheet.journeyType}
+          onSelect={(journey: JourneyType) => sheet.setJourneyType(journey)}
+        />
+      )}
+      <Text style={styles.heading}>Airlines</Text>
+      <TickBox
+        label="All"
+        checked={sheet.allChecked}
+        onPress={sheet.toggleAll}
+        testID="carrier-all"
+      />
+    </View>
+  );
+
+  const footer = (
+    <View>
+      <Text style={styles.heading}>Departure Time</Text>
+      <RangeSliders
+        name="Departure time"
+        testID="filter-time"
+        minimumValue={0}
+        maximumValue={23}
+        step={1}
+        from={hours.from}
+        to={hours.to}
+        fromLabel={`From ${clockLabel(filter.timeRange.from)}`}
+        toLabel={`To ${clockLabel(filter.timeRange.to)}`}
+        onChange={(end, hour) =>
+          sheet.updateFilter((current) => ({
+            ...current,
+            timeRange: movedTimeRange(current.timeRange, end, hour),
+          }))
+        }
+      />
+      <Text style={styles.heading}>Price</Text>
+      <RangeSliders
+        name="Price"
+        testID="filter-price"
+        minimumValue={sheet.fares.from}
+        maximumValue={sheet.fares.to}
+        step={1}
+        from={filter.priceRange.from}
+        to={filter.priceRange.to}
+        fromLabel={`From ₹ ${sliderValue(filter.priceRange.from, sheet.fares.from, sheet.fares.to)}`}
+        toLabel={`To ₹ ${sliderValue(filter.priceRange.to, sheet.fares.from, sheet.fares.to)}`}
+        onChange={(end, value) =>
+          sheet.updateFilter((current) => ({
+            ...current,
+            priceRange: priceRangeOf(current.priceRange, end, value),
+          }))
+        }
+      />
+      <Text style={styles.heading}>Stops</Text>
+      <View style={styles.stops}>
+        {STOP_CHOICES.map((choice) => {
+          const chosen = filter.noOfStops === choice.noOfStops;
+          return (
+            <Pressable
+              key={choice.label}
+              accessibilityRole="radio"
+              accessibilityLabel={choice.label}
+              accessibilityState={{ checked: chosen }}
+              onPress={() =>
+                sheet.updateFilter((current) => ({ ...current, noOfStops: choice.noOfStops }))
+              }
+              style={[styles.stop, chosen && styles.stopChosen]}
+            >
+              <Text style={[styles.stopText, chosen && styles.stopTextChosen]}>{choice.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={styles.count} testID="filter-count">
+        {`${sheet.listed} ${sheet.listed === 1 ? 'flight' : 'flights'}`}
+      </Text>
+    </View>
+  );
+
+  return (
+    <>
+      <FlatList
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        data={sheet.carriers}
+        renderItem={renderCarrier}
+        keyExtractor={keyOf}
+        numColumns={2}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+      />
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Reset"
+          onPress={sheet.reset}
+          style={[styles.button, styles.reset]}
+        >
+          <Text style={styles.buttonText}>Reset</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Apply"
+          onPress={sheet.onSubmit}
+          style={[styles.button, styles.apply]}
+        >
+          <Text style={styles.buttonText}>Apply</Text>
+        </Pressable>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: palette.background },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  heading: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: palette.textPrimary,
+    marginTop: 16,
+    marginBottom: 6,
+  },
+  half: { flex: 1 },
+  noLogo: { width: 40, height: 40 },
+  stops: { flexDirection: 'row', gap: 8 },
+  stop: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: palette.accent,
+    borderRadius: 16,
+  },
+  stopChosen: { backgroundColor: palette.accent },
+  stopText: { color: palette.accent, fontSize: 14 },
+  stopTextChosen: { color: palette.textOnColour },
+  count: { marginTop: 16, fontSize: 14, color: palette.textSecondary, textAlign: 'center' },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
+  reset: { backgroundColor: filterDialogColours.cancel },
+  apply: { backgroundColor: filterDialogColours.apply },
+  buttonText: { color: palette.textOnColour, fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,66 @@
+import { ANY_STOPS, type FlightFilter, type TimeRange } from '../../foundation/flightRecords';
+
+/** The stops choices of the filter sheet; the number is the legs a listed flight has. */
+export const STOP_CHOICES = [
+  { label: 'Non-Stop', noOfStops: 1 },
+  { label: '1 Stop', noOfStops: 2 },
+  { label: 'Any', noOfStops: ANY_STOPS },
+] as const;
+
+export function toggleCarrier(filter: FlightFilter, code: string): FlightFilter {
+  return { ...filter, airlines: { ...filter.airlines, [code]: filter.airlines[code] !== true } };
+}
+
+export const allCarriersAllowed = (filter: FlightFilter) => {
+  const flags = Object.values(filter.airlines);
+  return flags.length > 0 && flags.every(Boolean);
+};
+
+const hourOf = (clock: string, fallback: number) => {
+  // Two digits or nothing: `Number('')` would read an empty clock as midnight.
+  if (!/^\d{2}/.test(clock)) return fallback;
+  const hour = Number(clock.slice(0, 2));
+  return hour <= 23 ? hour : fallback;
+};
+
+/** The hours a time range starts and ends in; the sheet moves it by whole hours. */
+export const hoursOf = (range: TimeRange) => ({
+  from: hourOf(range.from, 0),
+  to: hourOf(range.to, 23),
+});
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** From the start of one hour to the end of another, the later end never before the start. */
+export function timeRangeOf(fromHour: number, toHour: number): TimeRange {
+  const from = Math.min(fromHour, toHour);
+  const to = Math.max(fromHour, toHour);
+  return { from: `${twoDigits(from)}00`, to: `${twoDigits(to)}59` };
+}
+
+/** One end of the range moved to `hour`; passing the other end takes that end along. */
+export function movedTimeRange(current: TimeRange, end: 'from' | 'to', hour: number): TimeRange {
+  const now = hoursOf(current);
+  return end === 'from'
+    ? timeRangeOf(hour, Math.max(hour, now.to))
+    : timeRangeOf(Math.min(hour, now.from), hour);
+}
+
+/** "06:00" and "09:59" for the sheet's labels. */
+export const clockLabel = (clock: string) => `${clock.slice(0, 2)}:${clock.slice(2, 4)}`;
+
+/** One end of the price range moved to `value`; passing the other end takes that end along. */
+export function priceRangeOf(
+  current: { from: number; to: number },
+  end: 'from' | 'to',
+  value: number,
+): { from: number; to: number } {
+  if (end === 'from') return { from: value, to: Math.max(value, current.to) };
+  return { from: Math.min(value, current.from), to: value };
+}
+
+/** A slider's value kept within its ends; a slider without room between them stays at its start. */
+export function sliderValue(value: number, minimumValue: number, maximumValue: number): number {
+  if (maximumValue <= minimumValue) return minimumValue;
+  return Math.min(Math.max(value, minimumValue), maximumValue);
+}

@@ -1,0 +1,123 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Header } from '../../components/Header';
+import { palette } from '../../components/theme';
+import { TitleBar, type TitleBarColumn } from '../../components/TitleBar';
+import { showAlert } from '../../foundation/alert';
+import type { BookingSelection } from '../../foundation/flightRecords';
+import { devLog } from '../../foundation/log';
+import type { TripCreationStackScreenProps } from '../../foundation/navigation/screenProps';
+import { FlightFilterSheet } from '../filterSheet/FlightFilterSheet';
+import { FlightResultsList } from './FlightResultsList';
+import type { SortKey } from './flightTable';
+import { chosenFlights } from '../review/itinerary';
+import type { ResultsList, SortOrder } from './resultsState';
+import { readSearchData } from './searchRequest';
+import { useFlightResults } from './useFlightResults';
+
+const FARE_COLUMNS: TitleBarColumn[] = [
+  { label: 'Best Deal', value: 'bestFare', width: 1 },
+  { label: 'Corporate Fare', value: 'corporateFare', width: 1 },
+  { label: 'Retail Fare', value: 'retailFare', width: 1 },
+];
+
+const TIME_SORTS: { label: string; key: SortKey }[] = [
+  { label: 'Departure Time', key: 'DepTime' },
+  { label: 'Arrival Time', key: 'ArrTime' },
+  { label: 'Duration', key: 'Duration' },
+];
+
+const isSortKey = (value: string): value is SortKey =>
+  FARE_COLUMNS.some((column) => column.value === value) ||
+  TIME_SORTS.some((entry) => entry.key === value);
+
+/** The flights a search found, with the fare columns, the time sorts and the filter sheet. */
+export function FlightSearchResultsScreen({
+  navigation,
+  route,
+}: TripCreationStackScreenProps<'FlightSearchResults'>) {
+  // The search is read; the trip details, threshold and company ride along to the review.
+  const [searchData] = useState(() => readSearchData(route.params?.searchData));
+
+  const goToItineraryScreen = useCallback(
+    (selection: BookingSelection, list: ResultsList) => {
+      devLog('navigation state: ', navigation.getState());
+      devLog('selectedFlightData: ', selection);
+      const flights = chosenFlights(list);
+      if (flights === null) {
+        showAlert('Alert!', 'Please choose a flight');
+        return;
+      }
+      const { tripDetails, threshold, companyId, companyName } = route.params ?? {};
+      navigation.navigate('Itinerary', {
+        tripDetails,
+        searchData: route.params?.searchData,
+        threshold,
+        companyId,
+        companyName,
+        selection,
+        ...flights,
+      });
+    },
+    [navigation, route.params],
+  );
+
+  const results = useFlightResults(searchData, goToItineraryScreen);
+  const { sortBy, sortingOrder } = results.list;
+  const { sortFlights } = results;
+
+  const sort = useCallback(
+    (key: string, order?: SortOrder) => {
+      if (!isSortKey(key)) return;
+      sortFlights(key, order ?? (key === sortBy ? (-sortingOrder as SortOrder) : 1));
+    },
+    [sortBy, sortingOrder, sortFlights],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        goBack={() => navigation.goBack()}
+        menuOptions={[
+          { label: 'Filter', fontAwesomeIcon: 'filter', onPress: results.showFiltersModal },
+        ]}
+        rightOptionsMenu={[
+          {
+            icon: 'sortAmountDesc',
+            label: 'Sort',
+            menu: TIME_SORTS.map((entry) => ({
+              label: entry.label,
+              onSelect: () => sort(entry.key),
+            })),
+          },
+        ]}
+      >
+        <Text style={styles.title} numberOfLines={1}>
+          Flight Search Results
+        </Text>
+      </Header>
+      <TitleBar
+        titles={FARE_COLUMNS}
+        sortBy={sortBy}
+        sortingOrder={sortingOrder}
+        sort={sort}
+        fontSize={11}
+        height={40}
+      />
+      <FlightResultsList results={results} />
+      <FlightFilterSheet
+        visible={results.showFilters}
+        list={results.list}
+        isRoundTrip={results.isRoundTrip}
+        filterFlights={results.filterFlights}
+        close={results.closeFiltersModal}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  title: { color: palette.textOnColour, fontSize: 18, fontWeight: 'bold' },
+});

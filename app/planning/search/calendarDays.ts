@@ -1,0 +1,29 @@
+import type { DateTimeValue } from '../../foundation/flightRecords';
+import { parseServiceDate } from '../../components/dates';
+
+/** The moment a route's date-time stands for; null when it names none. */
+export function toMoment(value: DateTimeValue): Date | null {
+  const ms =
+    value instanceof Date
+      ? value.getTime()
+      : typeof value === 'number'
+        ? value
+        : parseServiceDate(value);
+  if (ms === null || !Number.isFinite(ms)) return null;
+  return new Date(ms);
+}
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+/** The local calendar day of `date`, year, month and day joined by `separator`. */
+export function calendarDay(date: Date, separator = ''): string {
+  return [pad(date.getFullYear(), 4), pad(date.getMonth() + 1, 2), pad(date.getDate(), 2)].join(
+    separator,
+  );
+}
+
+/** A "YYYY-MM-DD" day at local midnight, as the date picker hands days on. */
+export function localMidnight(day: string): Date {
+  const [year = NaN, month = NaN, date = NaN] = day.split('-').map(Number);
+  return new Date(year, month - 1, date);
+}

@@ -1,0 +1,54 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
+
+import { BookingsList } from '../bookings/BookingsList';
+import { tabStripColours } from '../components/theme';
+import { TripDetailsView } from './TripDetailsView';
+import {
+  TripTabsContext,
+  useTripTabsValues,
+  type TripTabsValues,
+} from '../foundation/navigation/contexts';
+import type { TripTabsParamList } from '../foundation/navigation/types';
+
+const Tabs = createMaterialTopTabNavigator<TripTabsParamList>();
+
+function TripDetailsTab() {
+  const { tripId } = useTripTabsValues();
+  return <TripDetailsView tripId={tripId} />;
+}
+
+const screenOptions = {
+  swipeEnabled: true,
+  animationEnabled: true,
+  tabBarStyle: { backgroundColor: tabStripColours.background, height: 50 },
+  tabBarLabelStyle: { fontSize: 14 },
+  tabBarActiveTintColor: tabStripColours.activeLabel,
+  tabBarInactiveTintColor: tabStripColours.inactiveLabel,
+  tabBarIndicatorStyle: { backgroundColor: tabStripColours.indicator },
+};
+
+/** A trip from My Trips: its details and its bookings, by tap or swipe. */
+export function TripTabs({ tripId, gotoBookingDetailsScreen }: TripTabsValues) {
+  const values = useMemo(
+    () => ({ tripId, gotoBookingDetailsScreen }),
+    [tripId, gotoBookingDetailsScreen],
+  );
+  return (
+    <TripTabsContext.Provider value={values}>
+      {/* The back key leaves the trip, whichever tab is shown. */}
+      <Tabs.Navigator
+        initialRouteName="TripDetails"
+        backBehavior="none"
+        screenOptions={screenOptions}
+      >
+        <Tabs.Screen
+          name="TripDetails"
+          component={TripDetailsTab}
+          options={{ title: 'Trip Details' }}
+        />
+        <Tabs.Screen name="Bookings" component={BookingsList} />
+      </Tabs.Navigator>
+    </TripTabsContext.Provider>
+  );
+}
