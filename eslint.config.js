@@ -31,19 +31,19 @@ module.exports = defineConfig([
   {
     // Colours live in the theme, so a screen names what a colour is for.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/components/theme.ts'],
+    ignores: ['app/foundation/theme.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector:
             'Literal[value=/^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgba?|hsla?)\\(.*)$/i]',
-          message: 'Take colours from app/components/theme.ts.',
+          message: 'Take colours from app/foundation/theme.ts.',
         },
         {
           selector:
             'TemplateElement[value.raw=/^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgba?|hsla?)\\(.*)$/i]',
-          message: 'Take colours from app/components/theme.ts.',
+          message: 'Take colours from app/foundation/theme.ts.',
         },
       ],
     },

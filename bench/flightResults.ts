@@ -2,7 +2,7 @@
  * The flight results pipeline on a large `flightSearch` reply, timed beside `JSON.parse` of the
  * same text: the reply must cost more to parse than to list. Standalone: `npx tsx bench/flightResults.ts`.
  */
-import type { SearchData } from '../app/foundation/flightRecords';
+import type { SearchData } from '../app/planning/flightRecords';
 import { filterFlights } from '../app/planning/results/filterFlights';
 import { parseFlightSearch } from '../app/planning/results/flightReply';
 import { listSearchResults } from '../app/planning/results/searchResults';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DATE_PATTERNS, formatDate } from '../components/dates';
 import { ServiceIcon } from '../components/ServiceIcon';
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 import type { BookingDetail } from '../foundation/records';
 import { DetailCell } from '../components/DetailCell';
 import { durationText } from './durationText';

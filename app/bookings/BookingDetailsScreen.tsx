@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../components/Header';
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 import type { BookingsStackParamList } from '../foundation/navigation/types';
 import { BookingDetailsView } from './BookingDetailsView';
 

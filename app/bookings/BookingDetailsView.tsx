@@ -2,7 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import { RefreshButton } from '../components/RefreshButton';
 import { Spinner } from '../components/Spinner';
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 import { BookingDetailsContent } from './BookingDetailsContent';
 import { LoadFailed } from '../components/LoadFailed';
 import { useBookingDetails } from './useBookingDetails';

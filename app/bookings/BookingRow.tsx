@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DATE_PATTERNS, formatDate } from '../components/dates';
 import { ServiceIcon } from '../components/ServiceIcon';
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 import { iconByServiceType } from '../components/visuals';
 import type { BookingHeader } from '../foundation/navigation/types';
 import type { Booking } from '../foundation/records';

@@ -10,7 +10,7 @@ import {
 
 import { REFRESH_BUTTON_HEIGHT, RefreshButton } from '../components/RefreshButton';
 import { Spinner } from '../components/Spinner';
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 import { devLog } from '../foundation/log';
 import type { Booking } from '../foundation/records';
 import { BOOKING_ROW_HEIGHT, BookingRow } from './BookingRow';

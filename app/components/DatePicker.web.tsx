@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useModalBackKey } from '../foundation/backKey';
 import { isPickable, type DatePickerProps } from './datePickerTypes';
-import { palette } from './theme';
+import { palette } from '../foundation/theme';
 
 export type { DatePickerProps } from './datePickerTypes';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from './theme';
+import { palette } from '../foundation/theme';
 
 type Props = { label: string; value: string; right?: boolean };
 

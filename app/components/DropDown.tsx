@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from './theme';
+import { palette } from '../foundation/theme';
 
 export type DropDownItem = { label: string; value: string };
 

@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from './pictures';
-import { flightResultColours } from './theme';
-import type { FareRecord } from '../foundation/flightRecords';
+import { flightResultColours } from '../foundation/theme';
+import type { FareRecord } from '../planning/flightRecords';
 
 const markColour = (offered: boolean | undefined) =>
   offered ? flightResultColours.markOffered : flightResultColours.markMissing;

@@ -5,7 +5,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { Header, type HeaderOption, type HeaderProps } from './Header';
 import { images } from './pictures';
 import { glyphText } from './testGlyphs';
-import { palette } from './theme';
+import { palette } from '../foundation/theme';
 
 async function renderHeader(props: HeaderProps) {
   await render(

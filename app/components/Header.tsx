@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { glyph } from './glyphs';
 import { HeaderPopupMenu, type HeaderPopup } from './HeaderPopupMenu';
 import { images } from './pictures';
-import { palette } from './theme';
+import { palette } from '../foundation/theme';
 
 export type { HeaderPopup };
 

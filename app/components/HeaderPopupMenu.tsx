@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { glyph } from './glyphs';
-import { palette } from './theme';
+import { palette } from '../foundation/theme';
 
 export type HeaderPopup = {
   icon?: string;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from './theme';
+import { palette } from '../foundation/theme';
 
 type Props = { message: string; onRetry: () => void };
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { searchFormColours } from './theme';
+import { searchFormColours } from '../foundation/theme';
 
 type Props<T> = {
   value: T;

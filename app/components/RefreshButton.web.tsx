@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from './theme';
+import { palette } from '../foundation/theme';
 
 export const REFRESH_BUTTON_HEIGHT = 40;
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from './pictures';
-import { palette } from './theme';
+import { palette } from '../foundation/theme';
 
 /** The top bar of a full-screen sheet: its title in the header colour, and the cross that closes it. */
 export function SheetTitleBar({ title, onClose }: { title: string; onClose: () => void }) {

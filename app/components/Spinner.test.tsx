@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from './Spinner';
-import { palette } from './theme';
+import { palette } from '../foundation/theme';
 
 test.each([
   [undefined, 'Loading..'],

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from './theme';
+import { palette } from '../foundation/theme';
 
 /** The loading overlay: covers its parent while the screen's own flag says so. */
 export function Spinner({ message }: { message?: string }) {

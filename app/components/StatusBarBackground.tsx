@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from './theme';
+import { palette } from '../foundation/theme';
 
 // The browser has no status bar; a strip of the same colour keeps the look.
 const WEB_STRIP_HEIGHT = 20;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from './theme';
+import { palette } from '../foundation/theme';
 
 type Props = {
   label: string;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { glyphText } from './testGlyphs';
-import { palette } from './theme';
+import { palette } from '../foundation/theme';
 import { TitleBar, type SortOrder, type TitleBarColumn } from './TitleBar';
 
 const titles: TitleBarColumn[] = [

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { SheetTitleBar } from '../components/SheetTitleBar';
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 import { useModalBackKey } from '../foundation/backKey';
 import { config } from '../foundation/config';
 import { StatusBarBackground } from '../components/StatusBarBackground';

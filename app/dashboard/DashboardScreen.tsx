@@ -12,7 +12,7 @@ import { LoadFailed } from '../components/LoadFailed';
 import { images } from '../components/pictures';
 import { RefreshButton } from '../components/RefreshButton';
 import { Spinner } from '../components/Spinner';
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 import { ContactDetailsModal } from './ContactDetailsModal';
 import { DashboardTiles } from './DashboardTiles';
 import { Greeting } from './Greeting';

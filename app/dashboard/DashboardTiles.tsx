@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { GlyphName } from '../components/glyphs';
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 import type { DashboardRoute } from './useDashboard';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 import { LOGO_HEIGHT, LOGO_MARGIN } from './logoSize';
 
 type Props = { greeting: string; name: string; withoutLogo: boolean };

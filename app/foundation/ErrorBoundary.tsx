@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../components/theme';
+import { palette } from './theme';
 import { devLog } from './log';
 
 type Props = { children: ReactNode; onRecover: () => void };

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../components/theme';
+import { palette } from './theme';
 import {
   type AlertButton,
   dismissAlert,

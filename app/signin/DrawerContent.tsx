@@ -5,7 +5,7 @@ import {
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../components/Spinner';
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 import { useBackKey } from '../foundation/backKey';
 import { useDrawerMenu } from './useDrawerMenu';
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 
 type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'placeholder'> & {
   /** The placeholder, and what a screen reader calls the field. */

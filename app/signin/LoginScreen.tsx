@@ -2,7 +2,7 @@ import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from '
 
 import { images } from '../components/pictures';
 import { Spinner } from '../components/Spinner';
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 import { LoginField } from './LoginField';
 import { RememberPasswordRow } from './RememberPasswordRow';
 import { useLogin } from './useLogin';

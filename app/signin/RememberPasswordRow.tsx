@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 
 const LABEL = 'Remember Password';
 

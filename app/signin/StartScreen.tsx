@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../components/pictures';
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 import { asyncStore } from '../foundation/asyncStore';
 import { devLog } from '../foundation/log';
 import { useRootSwitch } from '../foundation/navigation/contexts';

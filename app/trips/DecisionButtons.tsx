@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '../components/pictures';
-import { decisionColours } from '../components/theme';
+import { decisionColours } from '../foundation/theme';
 
 /** The buttons' diameter; the view under them keeps this much room and more. */
 export const DECISION_BUTTON_SIZE = 56;

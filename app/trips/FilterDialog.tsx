@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '../components/TextButton';
-import { filterDialogColours, palette } from '../components/theme';
+import { filterDialogColours, palette } from '../foundation/theme';
 import { chosenValues, tickedPositions, togglePosition } from './filterChoices';
 import type { FilterOption } from './tripFilter';
 

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 import { useModalBackKey } from '../foundation/backKey';
 import { FilterDialog } from './FilterDialog';
 import { filterOptions } from './tripFilter';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 import { formatAmount } from '../components/visuals';
 import type { MarkedFlight } from './flightSelection';
 import { TripFlightCard } from './TripFlightCard';

@@ -11,7 +11,7 @@ import {
 
 import { SheetTitleBar } from '../components/SheetTitleBar';
 import { TextButton } from '../components/TextButton';
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 import { useBackKey } from '../foundation/backKey';
 
 type Props = {

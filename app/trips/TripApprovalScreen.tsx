@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../components/Header';
 import { Spinner } from '../components/Spinner';
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 import type { TripsStackScreenProps } from '../foundation/navigation/screenProps';
 import { TripTabs } from './TripTabs';
 import { DECISION_BUTTON_SIZE, DecisionButtons } from './DecisionButtons';

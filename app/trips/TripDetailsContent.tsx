@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DetailCell } from '../components/DetailCell';
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 import type { TripDetail } from '../foundation/records';
 import type { FlightSelection } from './flightSelection';
 import { FlightSection } from './FlightSection';

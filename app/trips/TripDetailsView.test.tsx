@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { tripStatusColours } from '../components/theme';
+import { tripStatusColours } from '../foundation/theme';
 import { showAlert } from '../foundation/alert';
 import { devLog } from '../foundation/log';
 import type { TripDetail } from '../foundation/records';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DATE_PATTERNS, formatDate } from '../components/dates';
 import { ServiceIcon } from '../components/ServiceIcon';
-import { fareStatusColours, palette } from '../components/theme';
+import { fareStatusColours, palette } from '../foundation/theme';
 import { formatAmount, getFlightIconByCarrier } from '../components/visuals';
 import { flightAmount, type MarkedFlight } from './flightSelection';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DATE_PATTERNS, formatDate } from '../components/dates';
 import { images } from '../components/pictures';
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 import { statusIcons, statusName } from './statusIcons';
 import type { TripRow as TripRowRecord } from './tripRows';
 

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useMemo } from 'react';
 
 import { BookingsList } from '../bookings/BookingsList';
-import { tabStripColours } from '../components/theme';
+import { tabStripColours } from '../foundation/theme';
 import { TripDetailsView } from './TripDetailsView';
 import {
   TripTabsContext,

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { REFRESH_BUTTON_HEIGHT, RefreshButton } from '../components/RefreshButton';
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 import { TRIP_ROW_HEIGHT, TripRow, type OpenTrip } from './TripRow';
 import type { TripRow as TripRowRecord } from './tripRows';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Header, type HeaderOption } from '../components/Header';
 import { LoadFailed } from '../components/LoadFailed';
 import { Spinner } from '../components/Spinner';
-import { palette } from '../components/theme';
+import { palette } from '../foundation/theme';
 import type { TripsStackScreenProps } from '../foundation/navigation/screenProps';
 import { FilterSheet } from './FilterSheet';
 import { TripsList } from './TripsList';

@@ -1,4 +1,4 @@
-import { tripStatusColours } from '../components/theme';
+import { tripStatusColours } from '../foundation/theme';
 
 export type StatusBadge = { label: string; colour?: string };
 

@@ -1,4 +1,4 @@
-import { tripStatusColours } from '../components/theme';
+import { tripStatusColours } from '../foundation/theme';
 import { returnOriginCityName } from './originCity';
 import { firstLetterToUpperCase, type StatusBadge } from './statusBadge';
 import { statusIcons, statusName, type StatusPicture } from './statusIcons';

@@ -11,7 +11,7 @@ import {
 
 import { ServiceIcon } from '../../components/ServiceIcon';
 import { SheetTitleBar } from '../../components/SheetTitleBar';
-import { filterDialogColours, palette } from '../../components/theme';
+import { filterDialogColours, palette } from '../../foundation/theme';
 import { airlineLogo } from '../../components/visuals';
 import { useModalBackKey } from '../../foundation/backKey';
 import { StatusBarBackground } from '../../components/StatusBarBackground';

@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../components/theme';
+import { palette } from '../../foundation/theme';
 import { sliderValue } from './sheetChoices';
 
 type Props = {

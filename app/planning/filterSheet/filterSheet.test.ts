@@ -1,4 +1,4 @@
-import type { FlightFilter, TimePreference } from '../../foundation/flightRecords';
+import type { FlightFilter, TimePreference } from '../flightRecords';
 import { filterDisplayList, searchFilter } from '../results/filterFlights';
 import {
   allAirlines,

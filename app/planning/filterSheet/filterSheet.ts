@@ -1,9 +1,4 @@
-import type {
-  FlightFilter,
-  PriceRange,
-  TimePreference,
-  TimeRange,
-} from '../../foundation/flightRecords';
+import type { FlightFilter, PriceRange, TimePreference, TimeRange } from '../flightRecords';
 import { passesFilter } from '../results/filterFlights';
 import { sortValues, type FlightTable } from '../results/flightTable';
 

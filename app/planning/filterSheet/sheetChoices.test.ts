@@ -1,4 +1,4 @@
-import type { TimeRange } from '../../foundation/flightRecords';
+import type { TimeRange } from '../flightRecords';
 import { searchFilter } from '../results/filterFlights';
 import {
   allCarriersAllowed,

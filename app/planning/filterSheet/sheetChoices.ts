@@ -1,4 +1,4 @@
-import { ANY_STOPS, type FlightFilter, type TimeRange } from '../../foundation/flightRecords';
+import { ANY_STOPS, type FlightFilter, type TimeRange } from '../flightRecords';
 
 /** The stops choices of the filter sheet; the number is the legs a listed flight has. */
 export const STOP_CHOICES = [

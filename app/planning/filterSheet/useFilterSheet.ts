@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { FlightFilter } from '../../foundation/flightRecords';
+import type { FlightFilter } from '../flightRecords';
 import { devLog } from '../../foundation/log';
 import type { FilterRecords } from '../results/filterFlights';
 import { allAirlines, countListed, directionCarriers, fareRange } from './filterSheet';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { DropDownItem } from '../../components/DropDown';
 import { Header } from '../../components/Header';
 import { LoadFailed } from '../../components/LoadFailed';
-import { palette } from '../../components/theme';
+import { palette } from '../../foundation/theme';
 import type { TripCreationStackScreenProps } from '../../foundation/navigation/screenProps';
 import { DateParts, DropDownField, FieldLabel, FootButton, formStyles } from './FormParts';
 import type { Choice } from './tripForm';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DATE_PATTERNS } from '../../components/dates';
 import { DropDown, type DropDownItem } from '../../components/DropDown';
-import { palette } from '../../components/theme';
+import { palette } from '../../foundation/theme';
 
 export function FieldLabel({ children }: { children: ReactNode }) {
   return <Text style={styles.label}>{children}</Text>;

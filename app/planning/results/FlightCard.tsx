@@ -3,14 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DATE_PATTERNS, formatDate } from '../../components/dates';
 import { ServiceIcon } from '../../components/ServiceIcon';
-import { flightResultColours, palette } from '../../components/theme';
+import { flightResultColours, palette } from '../../foundation/theme';
 import { getFlightIconByCarrier } from '../../components/visuals';
-import type {
-  FareCellType,
-  FareRecord,
-  FlightRecord,
-  SelectionRecord,
-} from '../../foundation/flightRecords';
+import type { FareCellType, FareRecord, FlightRecord, SelectionRecord } from '../flightRecords';
 import { FareMarks } from '../../components/FareMarks';
 import { bestFare } from './fares';
 import { returnDuration, returnFare, returnStops } from './flightCardText';

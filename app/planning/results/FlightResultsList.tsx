@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { LoadFailed } from '../../components/LoadFailed';
 import { Spinner } from '../../components/Spinner';
-import { palette } from '../../components/theme';
-import type { FareCellType } from '../../foundation/flightRecords';
+import { palette } from '../../foundation/theme';
+import type { FareCellType } from '../flightRecords';
 import { FlightCard } from './FlightCard';
 import { FootButton } from '../newTrip/FormParts';
 import { TwoTabs } from '../../components/TwoTabs';

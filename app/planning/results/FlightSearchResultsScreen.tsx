@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../components/Header';
-import { palette } from '../../components/theme';
+import { palette } from '../../foundation/theme';
 import { TitleBar, type TitleBarColumn } from '../../components/TitleBar';
 import { showAlert } from '../../foundation/alert';
-import type { BookingSelection } from '../../foundation/flightRecords';
+import type { BookingSelection } from '../flightRecords';
 import { devLog } from '../../foundation/log';
 import type { TripCreationStackScreenProps } from '../../foundation/navigation/screenProps';
 import { FlightFilterSheet } from '../filterSheet/FlightFilterSheet';

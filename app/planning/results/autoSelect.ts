@@ -3,7 +3,7 @@ import type {
   FareCellType,
   SelectionName,
   SelectionRecord,
-} from '../../foundation/flightRecords';
+} from '../flightRecords';
 import { bestFare, directionLowestFare } from './fares';
 import type { FlightTable } from './flightTable';
 import type { ResultsList } from './resultsState';

@@ -1,4 +1,4 @@
-import type { SearchData } from '../../foundation/flightRecords';
+import type { SearchData } from '../flightRecords';
 import { AIR_INDIA, INDIGO } from '../../../service/flights/carriers';
 import type { Fare } from '../../../service/flights/fares';
 import type { PricedFare, PricedItinerary } from '../../../service/flights/journeys';

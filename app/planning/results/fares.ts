@@ -6,7 +6,7 @@ import type {
   FlightFilter,
   FlightRecord,
   Itinerary,
-} from '../../foundation/flightRecords';
+} from '../flightRecords';
 import { devLog } from '../../foundation/log';
 import { isLowerFare, lowestPlacedFare, placeFares } from './farePlacement';
 import { searchFilter } from './filterFlights';

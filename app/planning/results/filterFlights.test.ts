@@ -1,4 +1,4 @@
-import type { FlightFilter } from '../../foundation/flightRecords';
+import type { FlightFilter } from '../flightRecords';
 import { onSelectFlight } from './autoSelect';
 import { filterFlights, searchFilter } from './filterFlights';
 import { flight } from './flightFixtures';

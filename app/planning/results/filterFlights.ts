@@ -1,4 +1,4 @@
-import { ANY_STOPS, type FlightFilter } from '../../foundation/flightRecords';
+import { ANY_STOPS, type FlightFilter } from '../flightRecords';
 import { departureClocks, sortValues, type FlightTable } from './flightTable';
 import type { ResultsList } from './resultsState';
 

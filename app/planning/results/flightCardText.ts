@@ -1,4 +1,4 @@
-import type { FlightRecord } from '../../foundation/flightRecords';
+import type { FlightRecord } from '../flightRecords';
 
 /** "Non-Stop" for one leg, else the stops between legs: two legs are "1 - Stop". */
 export function returnStops(flight: Pick<FlightRecord, 'Segments'>): string {

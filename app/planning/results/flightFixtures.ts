@@ -1,4 +1,4 @@
-import type { FareOption, FlightRecord, Itinerary } from '../../foundation/flightRecords';
+import type { FareOption, FlightRecord, Itinerary } from '../flightRecords';
 import { lowestFareIndex } from './fares';
 import { buildFlightTable, type FlightTable } from './flightTable';
 

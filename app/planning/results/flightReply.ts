@@ -1,4 +1,4 @@
-import type { FareOption, FlightSearchReply, Itinerary } from '../../foundation/flightRecords';
+import type { FareOption, FlightSearchReply, Itinerary } from '../flightRecords';
 import { booleanOrUndefined, isRecord, text, type UnknownRecord } from '../../foundation/guards';
 import type { ReplyParser } from '../../foundation/replies';
 

@@ -1,4 +1,4 @@
-import type { FlightRecord } from '../../foundation/flightRecords';
+import type { FlightRecord } from '../flightRecords';
 import { parseServiceDate } from '../../components/dates';
 
 export type SortKey =

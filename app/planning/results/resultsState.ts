@@ -1,4 +1,4 @@
-import type { FlightFilter, SelectionRecord } from '../../foundation/flightRecords';
+import type { FlightFilter, SelectionRecord } from '../flightRecords';
 import { EMPTY_TABLE, type FlightTable, type SortKey } from './flightTable';
 
 export type SortOrder = 1 | -1;

@@ -1,4 +1,4 @@
-import type { SearchData } from '../../foundation/flightRecords';
+import type { SearchData } from '../flightRecords';
 import { flightSearchBody, flightSearchQuery, readSearchData, searchDay } from './searchRequest';
 
 const employee = { _id: 'e1', companyId: 'c1', gstIn: '29ABCDE1234F1Z5' };

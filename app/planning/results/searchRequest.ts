@@ -1,4 +1,4 @@
-import type { DateTimeValue, SearchData, TimePreference } from '../../foundation/flightRecords';
+import type { DateTimeValue, SearchData, TimePreference } from '../flightRecords';
 import { isRecord, text } from '../../foundation/guards';
 import type { EmployeeRecord } from '../../foundation/records';
 import { calendarDay, toMoment } from '../search/calendarDays';

@@ -1,4 +1,4 @@
-import type { FareOption, SearchData } from '../../foundation/flightRecords';
+import type { FareOption, SearchData } from '../flightRecords';
 import { devLog } from '../../foundation/log';
 import { fareOption } from './flightFixtures';
 import { parseFlightSearch } from './flightReply';

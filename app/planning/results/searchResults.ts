@@ -1,4 +1,4 @@
-import type { FlightSearchReply, SearchData } from '../../foundation/flightRecords';
+import type { FlightSearchReply, SearchData } from '../flightRecords';
 import { autoSelectFirstFlight } from './autoSelect';
 import { processFlights } from './fares';
 import { filterFlights } from './filterFlights';

@@ -1,4 +1,4 @@
-import type { FlightRecord } from '../../foundation/flightRecords';
+import type { FlightRecord } from '../flightRecords';
 import { buildFlightTable } from './flightTable';
 import { initialResultsList, type ResultsList } from './resultsState';
 

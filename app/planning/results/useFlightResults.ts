@@ -1,12 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '../../foundation/alert';
-import type {
-  BookingSelection,
-  FareCellType,
-  SearchData,
-  SelectionName,
-} from '../../foundation/flightRecords';
+import type { BookingSelection, FareCellType, SearchData, SelectionName } from '../flightRecords';
 import { devLog } from '../../foundation/log';
 import { callApi } from '../../foundation/serviceClient';
 import { useLoad } from '../../foundation/useLoad';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DATE_PATTERNS, formatDate } from '../../components/dates';
 import { ServiceIcon } from '../../components/ServiceIcon';
-import { fareStatusColours, flightResultColours, palette } from '../../components/theme';
+import { fareStatusColours, flightResultColours, palette } from '../../foundation/theme';
 import { getFlightIconByCarrier } from '../../components/visuals';
 import { FareMarks } from '../../components/FareMarks';
 import { rupees, type ReviewedDirection } from './itinerary';

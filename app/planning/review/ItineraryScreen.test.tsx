@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 
 import { showAlert } from '../../foundation/alert';
 import { NoConnectionError, ResponseNotFoundError } from '../../foundation/errors';
-import type { BookingSelection } from '../../foundation/flightRecords';
+import type { BookingSelection } from '../flightRecords';
 import { callApi } from '../../foundation/serviceClient';
 import { withProviders } from '../../testUtils';
 import { flight } from '../results/flightFixtures';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Header } from '../../components/Header';
 import { Spinner } from '../../components/Spinner';
-import { palette, violationColours } from '../../components/theme';
+import { palette, violationColours } from '../../foundation/theme';
 import { useBackKey } from '../../foundation/backKey';
 import type { TripCreationStackScreenProps } from '../../foundation/navigation/screenProps';
 import { FieldLabel, FootButton, formStyles } from '../newTrip/FormParts';

@@ -1,4 +1,4 @@
-import type { BookingSelection, SearchData } from '../../foundation/flightRecords';
+import type { BookingSelection, SearchData } from '../flightRecords';
 import { flight } from '../results/flightFixtures';
 import {
   chosenFare,

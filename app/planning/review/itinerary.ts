@@ -5,7 +5,7 @@ import type {
   FlightRecord,
   SearchData,
   SelectionRecord,
-} from '../../foundation/flightRecords';
+} from '../flightRecords';
 import type { CreateTripRequest } from '../../foundation/records';
 import { bestFare } from '../results/fares';
 import type { ResultsList } from '../results/resultsState';

@@ -6,7 +6,7 @@ import type {
   FlightRecord,
   SearchData,
   SelectionRecord,
-} from '../../foundation/flightRecords';
+} from '../flightRecords';
 import { booleanOrUndefined, isRecord, text, type UnknownRecord } from '../../foundation/guards';
 import { lowestFareIndex } from '../results/fares';
 import { reviewDirections, type ReviewedDirection } from './itinerary';

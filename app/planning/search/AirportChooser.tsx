@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { SheetTitleBar } from '../../components/SheetTitleBar';
-import { palette } from '../../components/theme';
+import { palette } from '../../foundation/theme';
 import { useModalBackKey } from '../../foundation/backKey';
 import { StatusBarBackground } from '../../components/StatusBarBackground';
 import { airportLine, type AirportRecord, type CityType } from './searchForm';

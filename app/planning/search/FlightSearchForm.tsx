@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker } from '../../components/DatePicker';
-import { palette } from '../../components/theme';
-import type { SearchData } from '../../foundation/flightRecords';
+import { palette } from '../../foundation/theme';
+import type { SearchData } from '../flightRecords';
 import { AirportChooser } from './AirportChooser';
 import { DateParts, DropDownField, FieldLabel, FootButton, formStyles } from '../newTrip/FormParts';
 import { RadioButton } from '../../components/RadioButton';

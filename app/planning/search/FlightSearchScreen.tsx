@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../components/Header';
-import { palette } from '../../components/theme';
+import { palette } from '../../foundation/theme';
 import type { TripCreationStackScreenProps } from '../../foundation/navigation/screenProps';
 import { FlightSearchForm } from './FlightSearchForm';
 import { useFlightSearch } from './useFlightSearch';

@@ -1,4 +1,4 @@
-import type { DateTimeValue } from '../../foundation/flightRecords';
+import type { DateTimeValue } from '../flightRecords';
 import { parseServiceDate } from '../../components/dates';
 
 /** The moment a route's date-time stands for; null when it names none. */

@@ -1,4 +1,4 @@
-import type { DateTimeValue } from '../../foundation/flightRecords';
+import type { DateTimeValue } from '../flightRecords';
 import { devLog } from '../../foundation/log';
 import { firstPolicyDay, isPolicyDeparture, policyDay } from '../../foundation/serviceCalendar';
 import { calendarDay, localMidnight, toMoment } from './calendarDays';

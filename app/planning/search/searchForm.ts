@@ -1,4 +1,4 @@
-import type { SearchData, TimePreference } from '../../foundation/flightRecords';
+import type { SearchData, TimePreference } from '../flightRecords';
 import { isRecord, text } from '../../foundation/guards';
 import { calendarDay } from './calendarDays';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { showAlert } from '../../foundation/alert';
 import { config } from '../../foundation/config';
-import type { SearchData } from '../../foundation/flightRecords';
+import type { SearchData } from '../flightRecords';
 import type { TripCreationStackScreenProps } from '../../foundation/navigation/screenProps';
 import {
   checkPolicyDate,

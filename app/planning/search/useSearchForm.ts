@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isSessionEnded } from '../../foundation/errors';
-import type { SearchData } from '../../foundation/flightRecords';
+import type { SearchData } from '../flightRecords';
 import { devLog } from '../../foundation/log';
 import { callApi } from '../../foundation/serviceClient';
 import {
