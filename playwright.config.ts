@@ -25,7 +25,8 @@ export default defineConfig({
   webServer: [
     {
       command: 'tsx service/main.ts',
-      env: { SERVICE_PORT: String(E2E_SERVICE_PORT) },
+      // Every run starts from the demo data and leaves no data file behind.
+      env: { SERVICE_PORT: String(E2E_SERVICE_PORT), SERVICE_DATA: ':memory:' },
       // Any answer below 404 means it is up; this one is a 401 without a token.
       url: `http://127.0.0.1:${E2E_SERVICE_PORT}/app-new/api/v1/company/probe`,
       reuseExistingServer: !process.env.CI,

@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   RootSwitchContext,
+  TripBookingsListContext,
   TripsStackContext,
   TripTabsContext,
   type RootSwitchValues,
@@ -47,6 +48,8 @@ type RenderScreenOptions = {
   rootSwitch?: RootSwitchValues;
   tripsStack?: TripsStackValues;
   tripTabs?: TripTabsValues;
+  /** What a trip's Bookings tab draws (the trips stack hands down the bookings list). */
+  tripBookingsList?: ComponentType;
 };
 
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {
@@ -67,6 +70,7 @@ export async function renderScreen(
     rootSwitch = { switchTo: jest.fn() },
     tripsStack = { goBack: jest.fn() },
     tripTabs = {},
+    tripBookingsList = () => null,
   }: RenderScreenOptions = {},
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
@@ -76,16 +80,18 @@ export async function renderScreen(
       <RootSwitchContext.Provider value={rootSwitch}>
         <TripsStackContext.Provider value={tripsStack}>
           <TripTabsContext.Provider value={tripTabs}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen
-                name={name}
-                component={component as ComponentType<object>}
-                initialParams={params}
-              />
-              {otherRoutes.map((other) => (
-                <Stack.Screen key={other} name={other} component={RouteProbe} />
-              ))}
-            </Stack.Navigator>
+            <TripBookingsListContext.Provider value={tripBookingsList}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen
+                  name={name}
+                  component={component as ComponentType<object>}
+                  initialParams={params}
+                />
+                {otherRoutes.map((other) => (
+                  <Stack.Screen key={other} name={other} component={RouteProbe} />
+                ))}
+              </Stack.Navigator>
+            </TripBookingsListContext.Provider>
           </TripTabsContext.Provider>
         </TripsStackContext.Provider>
       </RootSwitchContext.Provider>,

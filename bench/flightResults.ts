@@ -3,10 +3,10 @@
  * same text: the reply must cost more to parse than to list. Standalone: `npx tsx bench/flightResults.ts`.
  */
 import type { SearchData } from '../app/planning/flightRecords';
-import { filterFlights } from '../app/planning/results/filterFlights';
-import { parseFlightSearch } from '../app/planning/results/flightReply';
+import { parseFlightSearch } from '../app/foundation/flightReplies';
+import { filterResults } from '../app/planning/results/filterFlights';
 import { listSearchResults } from '../app/planning/results/searchResults';
-import { sortFlights } from '../app/planning/results/sortFlights';
+import { sortResults } from '../app/planning/results/sortFlights';
 
 const CARRIERS = [
   ['6E', 'IndiGo'],
@@ -128,12 +128,18 @@ export function timeFlightResults(text: string, runs = 7): FlightResultsTiming {
     const reply = parseFlightSearch(parsed, 'flightSearch');
     const list = reply && listSearchResults(reply, SEARCH);
     const pipelineMs = performance.now() - start;
-    if (!list || list.onwardFlights.length === 0 || list.selectedReturnFlight.id === '') {
+    const onward = list && list.directions.onward;
+    if (
+      !list ||
+      !onward ||
+      onward.listed.length === 0 ||
+      list.directions.return.selection.id === ''
+    ) {
       throw new Error('the benchmark reply did not list as built');
     }
     start = performance.now();
-    const morning = { ...list.onwardFlightsFilter, timeRange: { from: '0600', to: '1159' } };
-    filterFlights(sortFlights(list, 'DepTime', 1), { onwardFlightsFilter: morning });
+    const morning = { ...onward.filter, timeRange: { from: '0600', to: '1159' } };
+    filterResults(sortResults(list, 'DepTime', 1), { onward: morning });
     const departureSortMs = performance.now() - start;
     if (run === 0) continue;
     parseTimes.push(parseMs);

@@ -11,8 +11,9 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { NOT_REFRESH } from '../e2e/session';
 import { serveWeb } from '../scripts/serveWeb';
-import { DEMO_PASSWORD } from '../service/demoData';
+import { DEMO_PASSWORD, seedWorld } from '../service/demoData';
 import { buildServer } from '../service/server';
+import { memoryStore } from '../service/store/memoryStore';
 import { directSignInRequests } from './directRequests';
 import { bigFlightReply, timeFlightResults } from './flightResults';
 import { bigTrip, timeFlightSelection } from './flightSelection';
@@ -138,7 +139,9 @@ async function repeat(browser: Browser, run: (page: Page) => Promise<number>) {
 }
 
 async function main() {
-  const service = buildServer({ benchUsers: true, logger: false });
+  // Fresh demo data in memory on every run: no figure may depend on a data file left behind.
+  const store = memoryStore(seedWorld({ now: new Date(), benchUsers: true }));
+  const service = buildServer({ store, logger: false });
   await service.listen({ host: '127.0.0.1', port: BENCH_SERVICE_PORT });
   const web = await serveWeb('dist', BENCH_WEB_PORT);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });

@@ -2,8 +2,10 @@ import type { AddressInfo } from 'node:net';
 
 import type { Page } from '@playwright/test';
 
+import { seedWorld } from '../service/demoData';
 import { buildServer } from '../service/server';
 import { readSettings } from '../service/settings';
+import { memoryStore } from '../service/store/memoryStore';
 import { E2E_SERVICE_HOST } from './ports';
 
 /**
@@ -15,7 +17,8 @@ export async function useOwnService(page: Page) {
   // The shared one's passphrase, whatever the build was given; pictures keep the shared address,
   // so they come through the same detour.
   const { passphrase } = readSettings(process.env);
-  const server = buildServer({ passphrase, publicUrl: E2E_SERVICE_HOST });
+  const store = memoryStore(seedWorld({ now: new Date(), benchUsers: false }));
+  const server = buildServer({ store, passphrase, publicUrl: E2E_SERVICE_HOST });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const own = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
   await page.route(`${E2E_SERVICE_HOST}/**`, async (route) => {

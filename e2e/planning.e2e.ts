@@ -176,6 +176,9 @@ test.describe('as Asha', () => {
     await page.getByRole('button', { name: 'Filter' }).click();
     await sheet.getByTestId('carrier-all').click();
     await sheet.getByTestId(`carrier-${carrier}`).click();
+    // The ticks are told to a screen reader too, not only drawn.
+    await expect(sheet.getByTestId('carrier-all')).not.toBeChecked();
+    await expect(sheet.getByTestId(`carrier-${carrier}`)).toBeChecked();
     await expect(sheet.getByTestId('filter-count')).toHaveText(/^\d+ flights?$/);
     await sheet.getByRole('button', { name: 'Apply' }).click();
     await expect(sheet).toHaveCount(0);

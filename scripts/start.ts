@@ -1,13 +1,17 @@
 /**
  * `npm start`: the stand-in service plus Expo's dev server (web on loopback, and the phone through
- * Expo Go or a dev build), offline. Extra arguments go to `expo start` (for example `--lan`).
+ * Expo Go or a dev build), offline. The service keeps its records in `SERVICE_DATA` (by default
+ * .data/service.sqlite); `--reset` starts them over from the demo data. Other arguments go to
+ * `expo start` (for example `--lan`).
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 
 const servicePort = process.env.SERVICE_PORT ?? '4000';
 const webPort = process.env.WEB_PORT ?? '8081';
 const serviceHost = process.env.EXPO_PUBLIC_SERVICE_HOST ?? `http://127.0.0.1:${servicePort}`;
-const expoArgs = process.argv.slice(2);
+const args = process.argv.slice(2);
+const serviceArgs = args.filter((a) => a === '--reset');
+const expoArgs = args.filter((a) => a !== '--reset');
 const hostArgs = expoArgs.some((a) => ['--lan', '--tunnel', '--localhost', '--host'].includes(a))
   ? []
   : ['--localhost'];
@@ -21,7 +25,7 @@ const env = {
 };
 
 const children: ChildProcess[] = [
-  spawn('tsx', ['service/main.ts'], { env, stdio: 'inherit' }),
+  spawn('tsx', ['service/main.ts', ...serviceArgs], { env, stdio: 'inherit' }),
   spawn('expo', ['start', '--port', webPort, ...hostArgs, ...expoArgs], {
     env,
     stdio: 'inherit',

@@ -1,6 +1,6 @@
 import { forbidden, notFound } from './envelope';
-import { type Approval, companyById, tripById } from './queries';
-import type { Booking, Company, Employee, TravelPolicy, Trip, World } from './world';
+import type { Approval } from './store/store';
+import type { Booking, Company, Employee, TravelPolicy, Trip } from './world';
 
 /**
  * The one access rule of every route: a record that does not exist is 404, one that exists but
@@ -24,10 +24,10 @@ export const isSelf = (caller: Employee) => (employee: Employee) => employee._id
 export const isOwnCompany = (caller: Employee) => (company: Company) =>
   company._id === caller.companyId;
 
-/** The caller's company or another of its group. */
-export const isInOwnGroup = (world: World, caller: Employee) => (company: Company) => {
+/** The caller's company or another of its group; `own` is the caller's company as stored. */
+export const isInOwnGroup = (caller: Employee, own: Company | undefined) => (company: Company) => {
   if (company._id === caller.companyId) return true;
-  const groupId = companyById(world, caller.companyId)?.groupId;
+  const groupId = own?.groupId;
   return groupId !== undefined && company.groupId === groupId;
 };
 
@@ -46,9 +46,6 @@ export const canSeeTrip = (caller: Employee) => (trip: Trip) =>
 export const isOwnApproval = (caller: Employee) => (approval: Approval) =>
   approval.approver.userId === caller._id;
 
-/** Its traveller, or an approver of the trip it belongs to. */
-export const canSeeBooking = (world: World, caller: Employee) => (booking: Booking) => {
-  if (booking.employeeId === caller._id) return true;
-  const trip = booking.tripId ? tripById(world, booking.tripId) : undefined;
-  return trip !== undefined && isApproverOf(trip, caller._id);
-};
+/** Its traveller, or an approver of `trip`, the trip it belongs to. */
+export const canSeeBooking = (caller: Employee, trip: Trip | undefined) => (booking: Booking) =>
+  booking.employeeId === caller._id || (trip !== undefined && isApproverOf(trip, caller._id));

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, mock, test } from 'node:test';
 
 import { DEMO_IDS, DEMO_SIGN_INS } from './demoData';
-import { buildServer } from './server';
+import { testServer } from './testServer';
 import { call, encryptLikeApp, encryptWithOpenssl, loginBody, signIn } from './testkit';
 
 const ASHA = 'asha.rao@example.com';
@@ -10,7 +10,7 @@ const { asha } = DEMO_IDS.employees;
 const { indusRidge } = DEMO_IDS.companies;
 
 describe('login', () => {
-  const app = buildServer();
+  const app = testServer();
   after(() => app.close());
 
   for (const signInCase of DEMO_SIGN_INS) {
@@ -60,7 +60,7 @@ describe('login', () => {
 
   test('accepts what the openssl command produces', async () => {
     const password = encryptWithOpenssl('Demo@1234', 'Ab12Cd34Ef56Gh78Ij90');
-    const custom = buildServer({ passphrase: 'Ab12Cd34Ef56Gh78Ij90' });
+    const custom = testServer({ passphrase: 'Ab12Cd34Ef56Gh78Ij90' });
     const reply = await call(custom, '/auth/login', {
       method: 'POST',
       body: { loginId: ASHA, password, appVer: 410 },
@@ -71,11 +71,11 @@ describe('login', () => {
 });
 
 describe('failed sign-in lockout', () => {
-  let app = buildServer();
+  let app = testServer();
   before(() => mock.timers.enable({ apis: ['Date'], now: Date.parse('2027-01-10T10:00:00Z') }));
   afterEach(async () => {
     await app.close();
-    app = buildServer();
+    app = testServer();
   });
   after(() => {
     mock.timers.reset();
@@ -155,10 +155,10 @@ describe('failed sign-in lockout', () => {
 
 describe('failed sign-ins per client', () => {
   const other = '10.0.0.9';
-  let app = buildServer({ clientFailures: { maxFailures: 3 } });
+  let app = testServer({ clientFailures: { maxFailures: 3 } });
   afterEach(async () => {
     await app.close();
-    app = buildServer({ clientFailures: { maxFailures: 3 } });
+    app = testServer({ clientFailures: { maxFailures: 3 } });
   });
   after(() => app.close());
 
@@ -200,7 +200,7 @@ describe('failed sign-ins per client', () => {
 });
 
 describe('access token', () => {
-  const app = buildServer();
+  const app = testServer();
   after(() => app.close());
 
   const signedInRoutes = [

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { DEMO_IDS } from './demoData';
-import { buildServer } from './server';
+import { testServer } from './testServer';
 import { call, loginBody, signIn } from './testkit';
 
 const { asha } = DEMO_IDS.employees;
@@ -19,7 +19,7 @@ const ASHA_INVOICED = [
   'bk-1007',
 ];
 
-const app = buildServer();
+const app = testServer();
 const tokens = { asha: '', vikram: '', meera: '' };
 before(async () => {
   tokens.asha = await signIn(app, 'asha.rao@example.com');
@@ -141,7 +141,7 @@ describe('bookingDetails', () => {
 });
 
 describe('bench users', () => {
-  const bench = buildServer({ benchUsers: true });
+  const bench = testServer({ benchUsers: true });
   after(() => bench.close());
 
   for (const size of [10, 1000]) {

@@ -4,13 +4,13 @@ import type { Credentials } from './credentials';
 import { unauthorized } from './envelope';
 import type { Limiter } from './limiter';
 import type { LoginGuard } from './loginGuard';
-import { employeeById } from './queries';
 import type { Sessions } from './sessions';
-import type { Employee, World } from './world';
+import type { Store } from './store/store';
+import type { Employee } from './world';
 
 /** Everything one server instance holds; routes get it instead of reaching for globals. */
 export type ServiceContext = {
-  world: World;
+  store: Store;
   sessions: Sessions;
   /** Failed sign-ins by login id. */
   loginGuard: LoginGuard;
@@ -41,8 +41,8 @@ export function accessToken(request: FastifyRequest): string | undefined {
 export function requireSession(context: ServiceContext) {
   return async (request: FastifyRequest) => {
     const token = accessToken(request);
-    const employeeId = token ? context.sessions.resolve(token) : undefined;
-    const employee = employeeId ? employeeById(context.world, employeeId) : undefined;
+    const employeeId = token ? await context.sessions.resolve(token) : undefined;
+    const employee = employeeId ? await context.store.employeeById(employeeId) : undefined;
     if (!employee) throw unauthorized();
     request.caller = employee;
   };

@@ -4,9 +4,9 @@ import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import type { CreateTripRequest } from '../app/foundation/records';
-import { DEMO_IDS, seedWorld } from './demoData';
-import type { FareOptionRecord } from './planningTypes';
-import { buildServer } from './server';
+import { DEMO_IDS } from './demoData';
+import type { FareOptionRecord } from '../app/foundation/flightSearchRecords';
+import { demoWorld, testServer } from './testServer';
 import { call, signIn } from './testkit';
 import { byPrice, chosen, daysAhead, faresOf, submitTrip, tripRequest } from './trips/testFixtures';
 import type { World } from './world';
@@ -28,14 +28,14 @@ const EMAILS: Record<Who, string> = {
 
 /** A server on the demo world as `change` leaves it. */
 function serverWith(change: (world: World) => void) {
-  const world = seedWorld({ now: new Date(), benchUsers: false });
+  const world = demoWorld();
   change(world);
-  return buildServer({ world });
+  return testServer({ world });
 }
 
 /** A fresh server, its sign-ins, and the fares Asha sees four and six days ahead. */
 function demo() {
-  const server = buildServer();
+  const server = testServer();
   const state = {
     server,
     tokens: { asha: '', vikram: '', meera: '', priya: '' } as Record<Who, string>,

@@ -3,8 +3,12 @@ import { after, before, describe, test } from 'node:test';
 
 import { DEMO_IDS } from './demoData';
 import { indiaToday } from './flights/request';
-import type { FareOptionRecord, FlightSearchReply, ItineraryRecord } from './planningTypes';
-import { buildServer } from './server';
+import type {
+  FareOptionRecord,
+  FlightSearchRecord,
+  ItineraryRecord,
+} from '../app/foundation/flightSearchRecords';
+import { testServer } from './testServer';
 import { call, signIn } from './testkit';
 import { AIRLINE_LOGOS } from '../app/components/visuals';
 
@@ -15,7 +19,7 @@ const ASHA_GSTIN = '29AACCI4821K1Z6';
 const LOGO_CODES = Object.keys(AIRLINE_LOGOS);
 const HUBS = ['DEL', 'BOM', 'BLR', 'HYD', 'MAA', 'CCU'];
 
-const app = buildServer();
+const app = testServer();
 let token = '';
 before(async () => {
   token = await signIn(app, 'asha.rao@example.com');
@@ -82,7 +86,7 @@ async function journeys(search: Search = {}): Promise<ItineraryRecord[][]> {
   assert.equal(reply.statusCode, 200, reply.body);
   const body = reply.json();
   assert.equal(body.success, true);
-  return (body.response as FlightSearchReply).Journeys;
+  return (body.response as FlightSearchRecord).Journeys;
 }
 
 const first = (it: ItineraryRecord) => it.all[0] as FareOptionRecord;
@@ -245,7 +249,7 @@ describe('flight search: the same search, the same answer', () => {
   test('twice on one server and once on a fresh one', async () => {
     const request = searchOf({ roundTrip: true });
     const replies = [await send(request), await send(request)];
-    const fresh = buildServer();
+    const fresh = testServer();
     replies.push(await send(request, fresh, await signIn(fresh, 'asha.rao@example.com')));
     await fresh.close();
     const [one, ...others] = replies.map((r) => r.json());

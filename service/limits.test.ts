@@ -9,7 +9,8 @@ import { runInNewContext } from 'node:vm';
 
 import { DEMO_IDS } from './demoData';
 import { LOGIN_LIMITS, LoginGuard } from './loginGuard';
-import { buildServer, type TimeLimits } from './server';
+import type { TimeLimits } from './server';
+import { demoWorld, storeOf, TEST_STORE, testServer } from './testServer';
 import { SESSION_LIMITS, Sessions } from './sessions';
 import { API, call, loginBody, signIn } from './testkit';
 
@@ -20,7 +21,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.le
 
 describe('password checks', () => {
   test('another route answers while a burst of sign-ins is being checked', async () => {
-    const app = buildServer();
+    const app = testServer();
     const base = `${await app.listen({ host: '127.0.0.1', port: 0 })}${API}`;
     const token = await signIn(app, 'vikram.mehta@example.com');
     let finished = 0;
@@ -44,7 +45,7 @@ describe('password checks', () => {
   });
 
   test('beyond the queue a sign-in is refused at once: 503 with retry-after', async () => {
-    const app = buildServer({ passwordChecks: { running: 1, waiting: 2 } });
+    const app = testServer({ passwordChecks: { running: 1, waiting: 2 } });
     const replies = await Promise.all(
       Array.from({ length: 5 }, () =>
         call(app, '/auth/login', { method: 'POST', body: loginBody(ASHA) }),
@@ -60,7 +61,7 @@ describe('password checks', () => {
   });
 
   test('an unknown login id costs what a known one does', async () => {
-    const app = buildServer({ loginFailures: { maxFailures: 100 } });
+    const app = testServer({ loginFailures: { maxFailures: 100 } });
     const timeOf = async (email: string) => {
       const started = performance.now();
       const reply = await call(app, '/auth/login', { method: 'POST', body: loginBody(email, 'x') });
@@ -102,7 +103,7 @@ describe('tables stay bounded', () => {
   test('login ids as long as the body limit allows are not kept', async () => {
     setFlagsFromString('--expose-gc');
     const gc = runInNewContext('gc') as () => void;
-    const app = buildServer({ clientFailures: { maxFailures: 100 } });
+    const app = testServer({ clientFailures: { maxFailures: 100 } });
     const attempt = (i: number) =>
       call(app, '/auth/login', {
         method: 'POST',
@@ -121,7 +122,7 @@ describe('tables stay bounded', () => {
   test('the sweep timers never keep the process alive', async () => {
     const timers = () => process.getActiveResourcesInfo().filter((r) => r === 'Timeout').length;
     const before = timers();
-    const app = buildServer();
+    const app = testServer();
     const during = timers();
     await app.close();
     assert.equal(during, before);
@@ -157,16 +158,19 @@ describe('tables stay bounded', () => {
       assert.deepEqual(sizes, [2, 1, 0]);
     });
 
-    test('expired tokens go, live ones stay', () => {
-      const sessions = new Sessions({ ...SESSION_LIMITS, ttlMs: minute, sweepEveryMs: 10_000 });
-      for (const employee of ['emp-a', 'emp-b', 'emp-a']) sessions.issue(employee);
+    test('expired tokens go, live ones stay', async () => {
+      const store = storeOf(TEST_STORE, demoWorld());
+      const limits = { ...SESSION_LIMITS, ttlMs: minute, sweepEveryMs: 10_000 };
+      const sessions = new Sessions(store, limits);
+      for (const employee of ['emp-a', 'emp-b', 'emp-a']) await sessions.issue(employee);
       mock.timers.tick(50_000);
-      const fresh = sessions.issue('emp-a');
+      const fresh = await sessions.issue('emp-a');
       mock.timers.tick(20_000);
-      const size = sessions.size;
+      const size = await store.tokenCount();
       sessions.stop();
       assert.equal(size, 1);
-      assert.equal(sessions.resolve(fresh), 'emp-a');
+      assert.equal(await sessions.resolve(fresh), 'emp-a');
+      store.close();
     });
   });
 });
@@ -206,7 +210,7 @@ describe('stalled requests end', () => {
   ];
   for (const { name, limits, first, drip, answer } of cases) {
     test(`${name}: the connection closes within the limit`, async () => {
-      const app = buildServer({ timeLimits: limits });
+      const app = testServer({ timeLimits: limits });
       await app.listen({ host: '127.0.0.1', port: 0 });
       const socket = connect((app.server.address() as AddressInfo).port, '127.0.0.1');
       await once(socket, 'connect');

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { AIRPORTS } from './demo/airports';
 import { DEMO_IDS } from './demoData';
 import { MAX_AIRPORTS } from './flights/airportSearch';
-import { buildServer } from './server';
+import { testServer } from './testServer';
 import { call, loginBody, signIn } from './testkit';
 
 const { indusRidge, coromandel, ridgeline } = DEMO_IDS.companies;
@@ -17,7 +17,7 @@ const EMAILS: Record<Who, string> = {
   vikram: 'vikram.mehta@example.com',
   meera: 'meera.iyer@example.com',
 };
-const app = buildServer();
+const app = testServer();
 const tokens: Record<Who, string> = { asha: '', vikram: '', meera: '' };
 before(async () => {
   for (const who of ['asha', 'vikram', 'meera'] as const)

@@ -1,15 +1,17 @@
 import type { Airport } from './demo/airports';
 import type { PricedFare, PricedItinerary, TimedLeg } from './flights/journeys';
 import type {
-  AirportRecord,
-  BusinessUnitRecord,
   FareOptionRecord,
   FlightLegRecord,
-  GroupCompanyRecord,
   ItineraryRecord,
+} from '../app/foundation/flightSearchRecords';
+import type {
+  AirportRecord,
+  BusinessUnitRecord,
+  GroupCompanyRecord,
   ProjectRecord,
   TravelPolicyRecord,
-} from './planningTypes';
+} from '../app/foundation/records';
 import type { BusinessUnit, Company, Project, TravelPolicy } from './world';
 
 /** Trip-planning records as they leave the service; each names every field it sends. */

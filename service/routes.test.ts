@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { InjectOptions } from 'fastify';
 
 import { DEMO_IDS } from './demoData';
-import { buildServer } from './server';
+import { testServer } from './testServer';
 import { API, call, loginBody, signIn } from './testkit';
 
 const { asha, vikram, meera } = DEMO_IDS.employees;
@@ -14,7 +14,7 @@ const meeraTrip = trips.meeraChennai;
 const { indusStandard, coromandel: coromandelPolicy } = DEMO_IDS.travelPolicies;
 const indusGstIn = '29AACCI4821K1Z6';
 
-const app = buildServer();
+const app = testServer();
 const tokens: Record<'asha' | 'vikram' | 'meera', string> = { asha: '', vikram: '', meera: '' };
 before(async () => {
   tokens.asha = await signIn(app, 'asha.rao@example.com');
@@ -497,7 +497,7 @@ describe('the allowed origin', () => {
   ];
   for (const { setting, origin, allowed } of cases) {
     test(`set to ${setting}, a page of ${origin ?? 'no origin'} is allowed ${allowed ?? 'nothing'}`, async () => {
-      const server = buildServer({ allowedOrigin: setting });
+      const server = testServer({ allowedOrigin: setting });
       const headers = origin ? { origin } : undefined;
       const replies = [
         await server.inject({ method: 'OPTIONS', url: `${API}/auth/login`, headers }),
@@ -512,7 +512,7 @@ describe('the allowed origin', () => {
   }
 
   test('a lockout exposes its retry-after to the page', async () => {
-    const server = buildServer({ loginFailures: { maxFailures: 1 } });
+    const server = testServer({ loginFailures: { maxFailures: 1 } });
     const attempt = () =>
       server.inject({
         method: 'POST',
@@ -668,7 +668,7 @@ describe('sign-in records and pictures', () => {
   ];
   for (const { name, options, start } of pictureCases) {
     test(`picture addresses start with ${name}, whatever Host says, and are served`, async () => {
-      const server = buildServer(options);
+      const server = testServer(options);
       const reply = await server.inject({
         method: 'POST',
         url: '/app-new/api/v1/auth/login',

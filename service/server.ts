@@ -21,7 +21,8 @@ import { registerPlanning } from './routes/planning';
 import { registerTrips } from './routes/trips';
 import { SESSION_LIMITS, type SessionLimits, Sessions } from './sessions';
 import { DEFAULT_PORT, loopbackUrl, originSetting, publicAddress } from './settings';
-import type { World } from './world';
+import { memoryStore } from './store/memoryStore';
+import type { Store } from './store/store';
 
 export type TimeLimits = {
   /** From the first byte to the whole body. */
@@ -37,6 +38,7 @@ export const PASSWORD_CHECKS: LimiterOptions = { running: 2, waiting: 64 };
 
 export type ServerOptions = {
   passphrase?: string;
+  /** With the default store only: the demo seed then holds the bench users too. */
   benchUsers?: boolean;
   logger?: boolean;
   /** Picture addresses start with it; by default the loopback address of the port listened on. */
@@ -50,8 +52,8 @@ export type ServerOptions = {
   clientFailures?: Partial<GuardLimits>;
   passwordChecks?: Partial<LimiterOptions>;
   timeLimits?: Partial<TimeLimits>;
-  /** A world of the caller's making instead of a fresh demo seed (tests reshape one). */
-  world?: World;
+  /** Where the records are kept; a fresh demo seed in memory by default. Closed with the server. */
+  store?: Store;
 };
 
 export const API_PREFIX = '/app-new/api/v1';
@@ -61,7 +63,7 @@ function statusOf(error: FastifyError | HttpError): number {
   return typeof status === 'number' && status >= 400 && status < 600 ? status : 500;
 }
 
-/** A fresh stand-in with its own in-memory world; nothing is shared between instances. */
+/** A stand-in over its own store; without one given, nothing is shared between instances. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const time = { ...TIME_LIMITS, ...options.timeLimits };
   const allowedOrigin = originSetting(options.allowedOrigin ?? '*');
@@ -81,14 +83,15 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       return sendFailure(reply, statusOf(error), error.message);
     },
   });
-  const world =
-    options.world ?? seedWorld({ now: new Date(), benchUsers: options.benchUsers ?? false });
+  const store =
+    options.store ??
+    memoryStore(seedWorld({ now: new Date(), benchUsers: options.benchUsers ?? false }));
   const context: ServiceContext = {
-    world,
-    sessions: new Sessions({ ...SESSION_LIMITS, ...options.sessions }),
+    store,
+    sessions: new Sessions(store, { ...SESSION_LIMITS, ...options.sessions }),
     loginGuard: new LoginGuard({ ...LOGIN_LIMITS, ...options.loginFailures }),
     clientGuard: new LoginGuard({ ...CLIENT_LIMITS, ...options.clientFailures }),
-    credentials: createCredentials(world.accounts),
+    credentials: createCredentials(store),
     passwordChecks: new Limiter({ ...PASSWORD_CHECKS, ...options.passwordChecks }, busy),
     passphrase: options.passphrase ?? DEFAULT_LOGIN_PASSPHRASE,
     publicUrl: publicAddress(options.publicUrl ?? loopbackUrl(DEFAULT_PORT)),
@@ -106,6 +109,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     context.sessions.stop();
     context.loginGuard.stop();
     context.clientGuard.stop();
+    store.close();
   });
 
   // The app sends a JSON content type even on a DELETE without a body.

@@ -1,4 +1,7 @@
+import { createHash } from 'node:crypto';
+
 import { newToken } from './crypto';
+import type { Store } from './store/store';
 
 export type SessionLimits = { ttlMs: number; maxPerEmployee: number; sweepEveryMs: number };
 
@@ -8,59 +11,44 @@ export const SESSION_LIMITS: SessionLimits = {
   sweepEveryMs: 10 * 60 * 1000,
 };
 
-type Session = { employeeId: string; expiresAt: number };
+// What the store holds could be read by whoever copies its file; a digest signs nobody in.
+const digestOf = (token: string) => createHash('sha256').update(token).digest('base64url');
 
-/** Access tokens in memory: opaque, revocable, expiring, a few per employee. */
+/** Access tokens: opaque, revocable, expiring, a few per employee, kept in the store. */
 export class Sessions {
-  private readonly tokens = new Map<string, Session>();
-  /** Each employee's live tokens, oldest first. */
-  private readonly byEmployee = new Map<string, string[]>();
   private readonly sweeper: NodeJS.Timeout;
 
-  constructor(private readonly limits: SessionLimits = SESSION_LIMITS) {
-    this.sweeper = setInterval(() => this.sweep(Date.now()), limits.sweepEveryMs);
+  constructor(
+    private readonly store: Store,
+    private readonly limits: SessionLimits = SESSION_LIMITS,
+  ) {
+    this.sweeper = setInterval(() => void this.sweep(Date.now()), limits.sweepEveryMs);
     this.sweeper.unref();
   }
 
-  get size(): number {
-    return this.tokens.size;
-  }
-
   /** A new token; the employee's oldest one is revoked when they already hold the most allowed. */
-  issue(employeeId: string, now = Date.now()): string {
+  async issue(employeeId: string, now = Date.now()): Promise<string> {
     const token = newToken();
-    this.tokens.set(token, { employeeId, expiresAt: now + this.limits.ttlMs });
-    const held = [...(this.byEmployee.get(employeeId) ?? []), token];
-    this.byEmployee.set(employeeId, held);
-    held.slice(0, -this.limits.maxPerEmployee).forEach((oldest) => this.revoke(oldest));
+    const record = { digest: digestOf(token), employeeId, expiresAt: now + this.limits.ttlMs };
+    await this.store.addToken(record, this.limits.maxPerEmployee);
     return token;
   }
 
   /** The signed-in employee's id, or undefined for an unknown, revoked or expired token. */
-  resolve(token: string, now = Date.now()): string | undefined {
-    const session = this.tokens.get(token);
-    if (!session) return undefined;
-    if (session.expiresAt <= now) {
-      this.revoke(token);
-      return undefined;
-    }
-    return session.employeeId;
+  resolve(token: string, now = Date.now()): Promise<string | undefined> {
+    return this.store.tokenHolder(digestOf(token), now);
   }
 
-  revoke(token: string): void {
-    const session = this.tokens.get(token);
-    if (!session) return;
-    this.tokens.delete(token);
-    const held = (this.byEmployee.get(session.employeeId) ?? []).filter((t) => t !== token);
-    if (held.length > 0) this.byEmployee.set(session.employeeId, held);
-    else this.byEmployee.delete(session.employeeId);
+  revoke(token: string): Promise<void> {
+    return this.store.removeToken(digestOf(token));
   }
 
   stop(): void {
     clearInterval(this.sweeper);
   }
 
-  private sweep(now: number): void {
-    for (const [token, session] of this.tokens) if (session.expiresAt <= now) this.revoke(token);
+  private async sweep(now: number): Promise<void> {
+    // A failed sweep is tried again at the next tick; it must not end the process.
+    await this.store.removeExpiredTokens(now).catch(() => undefined);
   }
 }

@@ -13,6 +13,7 @@ describe('settings from the environment', () => {
       publicUrl: 'http://127.0.0.1:4000',
       allowedOrigin: '*',
       timeZone: 'Asia/Kolkata',
+      dataFile: '.data/service.sqlite',
     });
   });
 
@@ -35,6 +36,7 @@ describe('settings from the environment', () => {
       value: 'America/Los_Angeles',
     },
     { env: { SERVICE_TIME_ZONE: '' }, field: 'timeZone', value: 'Asia/Kolkata' },
+    { env: { SERVICE_DATA: ':memory:' }, field: 'dataFile', value: ':memory:' },
   ] as const;
   for (const { env, field, value } of accepted) {
     test(`${JSON.stringify(env)} gives ${field} ${value}`, () =>

@@ -6,6 +6,9 @@ import { isTimeZone } from '../app/foundation/serviceCalendar';
 
 export const DEFAULT_PORT = 4000;
 
+/** Relative to where the stand-in is started: the project folder, for the npm scripts. */
+export const DEFAULT_DATA_FILE = '.data/service.sqlite';
+
 export type Settings = {
   port: number;
   passphrase: string;
@@ -16,6 +19,8 @@ export type Settings = {
   allowedOrigin: string;
   /** Whose calendar the travel policy's days are counted on; the app's build names the same. */
   timeZone: string;
+  /** The SQLite file the records are kept in; `:memory:` keeps them for this run only. */
+  dataFile: string;
 };
 
 export class SettingError extends Error {
@@ -83,5 +88,6 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     publicUrl: publicAddress(env.SERVICE_PUBLIC_URL || loopbackUrl(port)),
     allowedOrigin: originSetting(env.SERVICE_ALLOWED_ORIGIN || '*'),
     timeZone: readTimeZone(env.SERVICE_TIME_ZONE || DEFAULT_SERVICE_TIME_ZONE),
+    dataFile: env.SERVICE_DATA || DEFAULT_DATA_FILE,
   };
 }

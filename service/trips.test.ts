@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_IDS } from './demoData';
-import { buildServer } from './server';
+import { testServer } from './testServer';
 import { call, signIn } from './testkit';
 
 const { asha, vikram, meera } = DEMO_IDS.employees;
@@ -26,7 +26,7 @@ async function signInAll(server: FastifyInstance): Promise<Record<Who, string>> 
   };
 }
 
-const app = buildServer();
+const app = testServer();
 let tokens: Record<Who, string>;
 before(async () => {
   tokens = await signInAll(app);
@@ -197,7 +197,7 @@ describe('updateTripApproval', () => {
   ] as const;
   for (const { name, approval, status, remarks } of cases) {
     test(`${name}: recorded once, out of the queue, on the trip`, async () => {
-      const server = buildServer();
+      const server = testServer();
       const own = await signInAll(server);
       const body = { tripApprovalId: approval, status, remarks };
       const reply = await decide(server, own.vikram, body);
@@ -223,7 +223,7 @@ describe('updateTripApproval', () => {
   }
 
   test('the traveller sees the decision in her trips', async () => {
-    const server = buildServer();
+    const server = testServer();
     const own = await signInAll(server);
     await decide(server, own.vikram, { tripApprovalId: approvals.ashaPune, status: 'approved' });
     await decide(server, own.vikram, {
@@ -251,7 +251,7 @@ describe('updateTripApproval', () => {
 });
 
 describe('bench users', () => {
-  const bench = buildServer({ benchUsers: true });
+  const bench = testServer({ benchUsers: true });
   after(() => bench.close());
 
   for (const size of [10, 1000]) {

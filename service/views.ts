@@ -10,7 +10,6 @@ import type {
   TripDetail,
   TripRecord,
 } from '../app/foundation/records';
-import { employeeById } from './queries';
 import type {
   Booking,
   Company,
@@ -22,7 +21,6 @@ import type {
   Traveller,
   Trip,
   TripApprover,
-  World,
 } from './world';
 
 /**
@@ -124,8 +122,11 @@ export function bookingView(booking: Booking): BookingRecord & BookingDetail {
   };
 }
 
-export function approvalEntryView(world: World, trip: Trip, approver: TripApprover): ApprovalEntry {
-  const traveller = employeeById(world, trip.userId);
+export function approvalEntryView(
+  trip: Trip,
+  approver: TripApprover,
+  traveller: Employee | undefined,
+): ApprovalEntry {
   return {
     _id: approver._id,
     approverStatus: approver.approverStatus,
@@ -151,11 +152,11 @@ export function approvalEntryView(world: World, trip: Trip, approver: TripApprov
 
 /** The answer to a decision: the entry as decided, with the approver's remarks. */
 export function decisionView(
-  world: World,
   trip: Trip,
   approver: TripApprover,
+  traveller: Employee | undefined,
 ): ApprovalEntry & { remarks: string } {
-  return { ...approvalEntryView(world, trip, approver), remarks: approver.remarks };
+  return { ...approvalEntryView(trip, approver, traveller), remarks: approver.remarks };
 }
 
 /** One trip of its traveller's list. */
@@ -201,11 +202,12 @@ export type TripDetailReply = Omit<TripDetail, 'flightSearchDetails'> & {
   flightSearchDetails: FlightSearchDetail[] | FlightSearchDetail;
 };
 
-export function tripDetailView(world: World, trip: Trip): TripDetailReply {
+/** Names, not ids: the approver judges the cost by them. */
+export type ChoiceNames = { projectName?: string; businessUnitName?: string };
+
+export function tripDetailView(trip: Trip, names: ChoiceNames): TripDetailReply {
   const searches = trip.flightSearchDetails;
-  // Names, not ids: the approver judges the cost by them.
-  const projectName = world.projects.find((p) => p._id === trip.projectId)?.value;
-  const businessUnitName = world.businessUnits.find((u) => u._id === trip.businessUnitId)?.name;
+  const { projectName, businessUnitName } = names;
   return {
     _id: trip._id,
     name: trip.name,

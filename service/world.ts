@@ -175,6 +175,7 @@ export type Project = { _id: string; value: string; gstIn: string };
 /** A sign-in of the demo world; every account uses the demo password, kept only as a hash. */
 export type Account = { email: string; employeeId: string };
 
+/** Every record, as the demo data is written and a store is seeded from. */
 export type World = {
   companies: Company[];
   employees: Employee[];

@@ -7,7 +7,7 @@ import { callApi } from '../foundation/serviceClient';
 import { serviceAnswer } from '../foundation/testCallApi';
 import { renderScreen } from '../testUtils';
 import { BookingDetailsScreen } from './BookingDetailsScreen';
-import { segment } from './testFixtures';
+import { segment } from '../testing/bookingFixtures';
 
 jest.mock('../foundation/serviceClient', () => ({
   callApi: jest.requireActual('../foundation/testCallApi').parsedCallApi,

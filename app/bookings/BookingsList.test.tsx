@@ -8,7 +8,7 @@ import { serviceAnswer } from '../foundation/testCallApi';
 import { renderScreen } from '../testUtils';
 import { BookingsList } from './BookingsList';
 import { BookingsListScreen } from './BookingsListScreen';
-import { booking } from './testFixtures';
+import { booking } from '../testing/bookingFixtures';
 
 jest.mock('../foundation/serviceClient', () => ({
   callApi: jest.requireActual('../foundation/testCallApi').parsedCallApi,

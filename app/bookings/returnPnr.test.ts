@@ -1,5 +1,5 @@
 import { returnPnr, travellerLine } from './returnPnr';
-import { detail, segment } from './testFixtures';
+import { detail, segment } from '../testing/bookingFixtures';
 
 describe('returnPnr', () => {
   test.each<[string, unknown[], string]>([

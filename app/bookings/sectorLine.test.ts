@@ -1,5 +1,5 @@
 import { sectorNameByServiceType } from './sectorLine';
-import { booking } from './testFixtures';
+import { booking } from '../testing/bookingFixtures';
 
 describe('sectorNameByServiceType', () => {
   test.each<[string, Parameters<typeof booking>[0], string]>([

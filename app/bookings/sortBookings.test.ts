@@ -1,5 +1,5 @@
 import { sortBookings } from './sortBookings';
-import { booking } from './testFixtures';
+import { booking } from '../testing/bookingFixtures';
 
 describe('sortBookings', () => {
   const order = (...fromDates: [string, string][]) =>

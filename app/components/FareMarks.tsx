@@ -1,15 +1,22 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from './pictures';
 import { flightResultColours } from '../foundation/theme';
-import type { FareRecord } from '../planning/flightRecords';
+
+/** What a fare offers; undefined when the service did not say. */
+export type FareOffers = {
+  baggageAllowed: boolean | undefined;
+  isFreeSeat: boolean | undefined;
+  IsRefundable: boolean | undefined;
+  isFreeMeal: boolean | undefined;
+};
 
 const markColour = (offered: boolean | undefined) =>
   offered ? flightResultColours.markOffered : flightResultColours.markMissing;
 
 /** Baggage, free seat, refundable, free meal: black when the fare offers it, grey when not. */
-export function FareMarks({ fare }: { fare: FareRecord }) {
+export function FareMarks({ fare }: { fare: FareOffers }) {
   return (
     <View style={styles.marks}>
       <FontAwesome name="suitcase" size={13} color={markColour(fare.baggageAllowed)} />
@@ -20,7 +27,21 @@ export function FareMarks({ fare }: { fare: FareRecord }) {
   );
 }
 
+type FareClassProps = { fare: { FareClass: string; isSme?: boolean }; fontSize: number };
+
+/** The fare's class, and "SME Fare" for an SME fare. */
+export function FareClassLine({ fare, fontSize }: FareClassProps) {
+  return (
+    <Text style={[styles.fareClass, { fontSize }]} numberOfLines={1}>
+      {fare.FareClass}
+      {fare.isSme === true && <Text style={styles.sme}> SME Fare</Text>}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   marks: { flexDirection: 'row', alignItems: 'center', marginVertical: 4, gap: 6 },
   seat: { width: 13, height: 13 },
+  fareClass: { color: flightResultColours.fareClass },
+  sme: { color: flightResultColours.smeFare },
 });

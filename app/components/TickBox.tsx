@@ -1,6 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { palette } from '../foundation/theme';
 
@@ -9,26 +17,30 @@ type Props = {
   checked: boolean;
   onPress: () => void;
   testID?: string;
+  /** The row's spacing where the screen wants it roomier; the whole row stays the target. */
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
   /** Drawn between the box and the label (a carrier's logo). */
   children?: ReactNode;
 };
 
-/** A tick box drawn by the app, with its label. */
-export function TickBox({ label, checked, onPress, testID, children }: Props) {
+/** A tick box drawn by the app, with its label; a tap anywhere on the row flips it. */
+export function TickBox({ label, checked, onPress, testID, style, labelStyle, children }: Props) {
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      // aria-checked rather than accessibilityState: the web build only passes this one on.
+      aria-checked={checked}
       onPress={onPress}
       testID={testID}
-      style={styles.tick}
+      style={[styles.tick, style]}
     >
       <View style={styles.box}>
         {checked && <FontAwesome name="check" size={14} color={palette.accent} />}
       </View>
       {children}
-      <Text style={styles.label} numberOfLines={2}>
+      <Text style={[styles.label, labelStyle]} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>

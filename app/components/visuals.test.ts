@@ -1,4 +1,10 @@
-import { formatAmount, getFlightIconByCarrier, iconByServiceType, type IconName } from './visuals';
+import {
+  formatAmount,
+  getFlightIconByCarrier,
+  iconByServiceType,
+  rupees,
+  type IconName,
+} from './visuals';
 
 describe('getFlightIconByCarrier', () => {
   test.each<[string | null | undefined, IconName]>([
@@ -69,5 +75,19 @@ describe('formatAmount', () => {
     [Number.POSITIVE_INFINITY, ''],
   ])('%p gives %p', (amount, text) => {
     expect(formatAmount(amount)).toBe(text);
+  });
+});
+
+describe('rupees', () => {
+  test.each<[number | undefined, ((amount: number) => string) | undefined, string]>([
+    [5500, undefined, '₹ 5,500.00'],
+    [-1234.5, undefined, '₹ -1,234.50'],
+    [5500, String, '₹ 5500'],
+    [4500.5, String, '₹ 4500.5'],
+    [undefined, undefined, '₹ '],
+    [undefined, String, '₹ '],
+    [Number.NaN, undefined, '₹ '],
+  ])('%p written with %p reads %p', (amount, written, text) => {
+    expect(rupees(amount, written)).toBe(text);
   });
 });

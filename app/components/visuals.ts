@@ -1,3 +1,5 @@
+import { zeroPad } from '../foundation/zeroPad';
+
 /** Names of the airline and service pictures (files in app/assets/icons). */
 export type IconName =
   | 'airAsia'
@@ -76,9 +78,20 @@ export function formatAmount(amount: number): string {
   if (!Number.isFinite(amount)) return '';
   const cents = roundToCents(Math.abs(amount));
   const whole = (cents / 100n).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const fraction = (cents % 100n).toString().padStart(2, '0');
+  const fraction = zeroPad((cents % 100n).toString());
   const sign = amount < 0 && cents > 0n ? '-' : '';
   return `${sign}${whole}.${fraction}`;
+}
+
+/**
+ * The rupee sign, a space, then the amount as `written`: "₹ 5,500.00" by default, "₹ 5500" with
+ * `String`. No amount leaves the sign alone: "₹ ".
+ */
+export function rupees(
+  amount: number | undefined,
+  written: (amount: number) => string = formatAmount,
+): string {
+  return `₹ ${amount === undefined ? '' : written(amount)}`;
 }
 
 // Rounds the shortest decimal text of the number, not its binary value, so that

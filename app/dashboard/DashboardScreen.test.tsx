@@ -9,7 +9,7 @@ import { callApi, logout } from '../foundation/serviceClient';
 import { serviceAnswer } from '../foundation/testCallApi';
 import { renderScreen } from '../testUtils';
 import { DashboardScreen } from './DashboardScreen';
-import { flightReservation } from './testReservations';
+import { flightReservation } from '../testing/reservationFixtures';
 
 jest.mock('../foundation/serviceClient', () => ({
   callApi: jest.requireActual('../foundation/testCallApi').parsedCallApi,

@@ -1,4 +1,4 @@
-import { returnGreeting, type Greeting } from './greeting';
+import { greetingForHour, type Greeting } from './greeting';
 
 // The hour is all that counts: 11:59 is still hour 11.
 test.each<[string, number, Greeting]>([
@@ -9,5 +9,5 @@ test.each<[string, number, Greeting]>([
   ['16:00', 16, 'Good Evening'],
   ['23:59', 23, 'Good Evening'],
 ])('at %s the greeting is %p', (_, hour, greeting) => {
-  expect(returnGreeting(hour)).toBe(greeting);
+  expect(greetingForHour(hour)).toBe(greeting);
 });

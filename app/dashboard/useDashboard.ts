@@ -10,7 +10,7 @@ import type { DrawerNavigation } from '../foundation/navigation/screenProps';
 import type { Reservation } from '../foundation/records';
 import * as serviceClient from '../foundation/serviceClient';
 import { useLoad } from '../foundation/useLoad';
-import { returnGreeting as greetingForHour, type Greeting } from './greeting';
+import { greetingForHour, type Greeting } from './greeting';
 import { LOGO_HEIGHT, logoSize, type LogoDimensions } from './logoSize';
 import { companyLogoUrl, toUserDetails, type UserDetails } from './sessionRecords';
 

@@ -1,7 +1,14 @@
-import { parseFlightSearch } from '../planning/results/flightReply';
 import { config } from './config';
+import { parseFlightSearch } from './flightReplies';
 import {
-  asIs,
+  parseAirports,
+  parseBusinessUnits,
+  parseGroupOfCompanies,
+  parseProjects,
+  parseTravelPolicy,
+} from './planningReplies';
+import {
+  parseAccepted,
   parseApprovalEntries,
   parseBookingDetail,
   parseBookings,
@@ -51,7 +58,7 @@ export const baseUrl = config.serviceHost + '/app-new';
 /** Every endpoint the app calls; `:name` in a path is a path parameter. */
 export const endPoint = {
   login: { method: 'POST', path: '/api/v1/auth/login', parse: parseSignIn },
-  logout: { method: 'DELETE', path: '/api/v1/auth/logout', parse: asIs },
+  logout: { method: 'DELETE', path: '/api/v1/auth/logout', parse: parseAccepted },
   companyDetails: {
     method: 'GET',
     path: '/api/v1/company/:companyId',
@@ -73,25 +80,30 @@ export const endPoint = {
   updateTripApproval: {
     method: 'POST',
     path: '/api/v1/updateTripApproval',
-    parse: asIs,
+    parse: parseAccepted,
     strictSuccess: true,
   },
-  travelTip: { method: 'GET', path: '/api/v1/dizivuzIriderIva', parse: asIs },
+  // No screen asks for a tip: nothing of it is read.
+  travelTip: { method: 'GET', path: '/api/v1/dizivuzIriderIva', parse: parseAccepted },
   upcomingTrips: {
     method: 'GET',
     path: '/api/v1/getTrips/upcoming/:userId',
     parse: parseReservations,
   },
-  airports: { method: 'GET', path: '/api/v1/train/airport', parse: asIs },
+  airports: { method: 'GET', path: '/api/v1/train/airport', parse: parseAirports },
   flightSearch: { method: 'POST', path: '/api/v1/flight', parse: parseFlightSearch },
-  getTcos: { method: 'GET', path: '/api/v1/travelpolicy/:tcosId', parse: asIs },
+  getTcos: { method: 'GET', path: '/api/v1/travelpolicy/:tcosId', parse: parseTravelPolicy },
   groupOfCompanies: {
     method: 'POST',
     path: '/api/v1/company/mobile/groupOfCompanies',
-    parse: asIs,
+    parse: parseGroupOfCompanies,
   },
-  projects: { method: 'GET', path: '/api/v1/projectGst', parse: asIs },
-  businessUnits: { method: 'GET', path: '/api/v1/gst/company/:companyId', parse: asIs },
+  projects: { method: 'GET', path: '/api/v1/projectGst', parse: parseProjects },
+  businessUnits: {
+    method: 'GET',
+    path: '/api/v1/gst/company/:companyId',
+    parse: parseBusinessUnits,
+  },
 } as const satisfies Record<EndpointName, Endpoint>;
 
 /** What `callApi` gives for each endpoint. */

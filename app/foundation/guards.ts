@@ -8,8 +8,8 @@ export function isRecord(value: unknown): value is UnknownRecord {
 /** A text as it is; a finite number as its decimal text (`flightNumber` 6171, an `_id` of 42). */
 function textOrUndefined(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+  const number = finiteOrUndefined(value);
+  return number === undefined ? undefined : String(number);
 }
 
 /** The value read as a text; '' for anything else. */
@@ -31,6 +31,11 @@ export function recordOrUndefined(value: unknown): UnknownRecord | undefined {
 export function nonEmptyText(value: unknown): string | undefined {
   const read = textOrUndefined(value);
   return read === '' ? undefined : read;
+}
+
+/** The value when it is a finite number, else undefined. */
+export function finiteOrUndefined(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
 /** The value when it is a boolean, else undefined. */

@@ -165,6 +165,47 @@ export type TripDetail = {
   flightSearchDetails: (FlightSearchDetail | undefined)[];
 };
 
+/** What a write or a sign-out gives back: the service accepted it; nothing of the reply is read. */
+export type Accepted = { accepted: true };
+
+export type ServicesAllowed = {
+  flight: boolean;
+  hotel: boolean;
+  train: boolean;
+  bus: boolean;
+  cab: boolean;
+};
+
+/** The `getTcos` result. A flag reads true only when it is the boolean true. */
+export type TravelPolicyRecord = {
+  _id: string;
+  name: string;
+  tripCreationPolicy: {
+    servicesAllowed: ServicesAllowed;
+    /** Absent when the service sent no finite number. */
+    travelPolicyDays?: number;
+    lowThresholdValue?: number;
+  };
+};
+
+/** `shortName` is absent where the company has none. */
+export type GroupCompanyRecord = { _id: string; name: string; shortName?: string };
+
+/** The `groupOfCompanies` result: the group's companies travel inside `data`. */
+export type GroupOfCompaniesReply = { data: GroupCompanyRecord[] };
+
+export type BusinessUnitRecord = { _id: string; name: string };
+
+export type ProjectRecord = { _id: string; value: string };
+
+/** One row of `airports`. */
+export type AirportRecord = {
+  cityName: string;
+  cityCode: string;
+  countryCode: string;
+  airportName: string;
+};
+
 export type ApprovalDecision = 'approved' | 'rejected';
 
 /** The fare chosen in one direction, as the flight search offered it. */

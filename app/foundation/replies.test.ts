@@ -1,5 +1,5 @@
-import { booking, segment } from '../bookings/testFixtures';
-import { flightReservation as flight } from '../dashboard/testReservations';
+import { booking, segment } from '../testing/bookingFixtures';
+import { flightReservation as flight } from '../testing/reservationFixtures';
 import type { BookingDetail, OfferedFlight, Reservation, TripRecord } from './records';
 import {
   parseApprovalEntries,

@@ -1,6 +1,7 @@
 import { BadReplyError } from './errors';
 import {
   booleanOrUndefined,
+  finiteOrUndefined,
   isRecord,
   listOrUndefined,
   nonEmptyText,
@@ -9,8 +10,8 @@ import {
   text,
   type UnknownRecord,
 } from './guards';
-import { devLog } from './log';
 import type {
+  Accepted,
   ApprovalEntry,
   ApprovalTripInfo,
   ApprovalUserInfo,
@@ -24,45 +25,13 @@ import type {
   TripDetail,
   TripRecord,
 } from './records';
+import { listInPlace, recordsOrNone, required, textFields, type ReplyParser } from './replyReaders';
+import { isTripPlanningOn } from './tripModule';
 
-/**
- * Parsers of the service's results, one per endpoint, named in the endpoint table. A result of the
- * wrong shape fails with a BadReplyError naming the endpoint and the field. Text fields are lenient:
- * a missing or wrong-typed one reads as '', a number as its decimal text.
- */
-export type ReplyParser<T> = (result: unknown, endpoint: string) => T;
+export type { ReplyParser } from './replyReaders';
 
-/** Results nobody reads into a record yet. */
-export const asIs: ReplyParser<unknown> = (result) => result;
-
-/** The named text fields of `value`, each read with `text`. */
-function textFields<K extends string>(
-  value: UnknownRecord,
-  names: readonly K[],
-): Record<K, string> {
-  const read = {} as Record<K, string>;
-  for (const name of names) read[name] = text(value[name]);
-  return read;
-}
-
-/**
- * A list result, each record read by `read`; elements that are not records carry nothing and are
- * left out. A result that is not a list counts as no entries: the client logs it and goes on.
- */
-function recordsOrNone<T>(read: (item: UnknownRecord) => T): ReplyParser<T[]> {
-  return (result, endpoint) => {
-    if (!Array.isArray(result)) {
-      devLog('Error in callApi(): ', new BadReplyError(endpoint, 'the result', 'a list'));
-      return [];
-    }
-    return result.filter(isRecord).map(read);
-  };
-}
-
-// Elements that are not records keep their place as empty entries, so "first" and "last" hold.
-function listInPlace<T>(value: unknown, read: (item: UnknownRecord) => T): T[] {
-  return Array.isArray(value) ? value.map((item) => read(isRecord(item) ? item : {})) : [];
-}
+/** Any reply the reply rule let through: for endpoints whose answer the app does not read. */
+export const parseAccepted: ReplyParser<Accepted> = () => ({ accepted: true });
 
 const RESERVATION_FIELDS = [
   'serviceType',
@@ -204,9 +173,6 @@ const OFFERED_FLIGHT_TEXTS = [
   'DepTime',
 ] as const satisfies readonly (keyof OfferedFlight)[];
 
-const finiteOrUndefined = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
 function toOfferedFlight(item: UnknownRecord): OfferedFlight {
   const net = finiteOrUndefined(item.TotalNetAmountPayable);
   const published = finiteOrUndefined(item.PublishedFare);
@@ -275,11 +241,6 @@ export type SignInResult = {
   companyId: string;
 };
 
-function required<T>(value: T | undefined, endpoint: string, field: string, expected: string): T {
-  if (value === undefined) throw new BadReplyError(endpoint, field, expected);
-  return value;
-}
-
 export const parseSignIn: ReplyParser<SignInResult> = (result, endpoint) => {
   const reply = isRecord(result) ? result : {};
   const employee = required(recordOrUndefined(reply.employee), endpoint, 'employee', 'a record');
@@ -303,7 +264,6 @@ export type CompanySettings = {
 
 const TRIP_MODULE = 'companyPolicy.modules.trip';
 
-/** Trip planning is on only when both flags of the trip module are true. */
 export const parseCompanySettings: ReplyParser<CompanySettings> = (result, endpoint) => {
   const company = required(recordOrUndefined(result), endpoint, 'the result', 'a record');
   const trip = required(
@@ -326,5 +286,5 @@ export const parseCompanySettings: ReplyParser<CompanySettings> = (result, endpo
     'a boolean',
   );
   const companyId = required(nonEmptyText(company._id), endpoint, '_id', 'a text');
-  return { company, companyId, isTripEnabled: enabled && policiesEnabled };
+  return { company, companyId, isTripEnabled: isTripPlanningOn({ enabled, policiesEnabled }) };
 };

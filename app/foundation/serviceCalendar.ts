@@ -1,8 +1,10 @@
 /**
  * Calendar days as the service counts them, in its own time zone. The phone and the stand-in both
  * count the travel policy's days here, so a phone abroad agrees with the service on what "N days
- * ahead" means. Plain TypeScript with no imports: the stand-in loads it too.
+ * ahead" means. Plain TypeScript importing only what imports nothing: the stand-in loads it too.
  */
+
+import { zeroPad } from './zeroPad';
 
 /** A calendar day, "YYYY-MM-DD"; such texts compare as the days do. */
 export type CalendarDay = string;
@@ -40,7 +42,7 @@ export function dayInZone(timeZone: string, ms: number): CalendarDay {
   const parts = formatterFor(timeZone).formatToParts(ms);
   const part = (type: Intl.DateTimeFormatPartTypes) =>
     parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('year').padStart(4, '0')}-${part('month')}-${part('day')}`;
+  return `${zeroPad(part('year'), 4)}-${part('month')}-${part('day')}`;
 }
 
 /** `day` moved by whole days; a fraction of a day is dropped. */

@@ -13,7 +13,13 @@ import {
   UnknownEndpointError,
 } from './errors';
 import { stubFetch, type StubReply } from './fetchStub';
-import { baseUrl, callApi, type EndpointName, REQUEST_TIME_LIMIT_MS } from './serviceClient';
+import {
+  baseUrl,
+  callApi,
+  endPoint,
+  type EndpointName,
+  REQUEST_TIME_LIMIT_MS,
+} from './serviceClient';
 import { onSessionEnded, sessionStarted } from './sessionEnd';
 
 let logSpy: jest.SpyInstance;
@@ -114,16 +120,20 @@ describe('reply rule', () => {
     ['300 is not 2xx', 300, { a: 1 }, 'response not found'],
     ['null body on 500', 500, null, 'response not found'],
   ])('%s', async (_case, status, body, expected) => {
-    // A read that passes its result on as it is, so the rule alone decides.
+    // A read whose parser takes any result, so the rule alone decides what reaches it.
+    const parse = jest.spyOn(endPoint.travelTip, 'parse');
     stubFetch({ 'GET /app-new/api/v1/dizivuzIriderIva': { status, body } });
     const call = callApi('travelTip');
     if (expected === 'response not found') {
       await expect(call).rejects.toThrow(new ResponseNotFoundError());
+      expect(parse).not.toHaveBeenCalled();
       expect(logLines()).toEqual(['Error in callApi(): ResponseNotFoundError: response not found']);
     } else {
-      await expect(call).resolves.toEqual(expected.value);
+      await expect(call).resolves.toEqual({ accepted: true });
+      expect(parse).toHaveBeenCalledWith(expected.value, 'travelTip');
       expect(logSpy).not.toHaveBeenCalled();
     }
+    parse.mockRestore();
   });
 });
 
@@ -159,13 +169,13 @@ describe('reply rule of the writes', () => {
     },
   );
 
-  test.each<[string, StubReply, unknown]>([
-    ['success true', { body: { success: true, response: { _id: 'a1' } } }, { _id: 'a1' }],
-    ['no success field on 200', { body: { saved: 1 } }, { saved: 1 }],
-    ['success as the text "false"', { body: { success: 'false' } }, { success: 'false' }],
-  ])('a decision with %s is taken', async (_case, reply, result) => {
+  test.each<[string, StubReply]>([
+    ['success true', { body: { success: true, response: { _id: 'a1' } } }],
+    ['no success field on 200', { body: { saved: 1 } }],
+    ['success as the text "false"', { body: { success: 'false' } }],
+  ])('a decision with %s is taken', async (_case, reply) => {
     stubFetch({ 'POST /app-new/api/v1/updateTripApproval': reply });
-    await expect(callApi('updateTripApproval', { a: 1 })).resolves.toEqual(result);
+    await expect(callApi('updateTripApproval', { a: 1 })).resolves.toEqual({ accepted: true });
   });
 });
 

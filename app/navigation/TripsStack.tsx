@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BookingDetailsScreen } from '../bookings/BookingDetailsScreen';
+import { BookingsList } from '../bookings/BookingsList';
+import { TripBookingsListContext } from '../foundation/navigation/contexts';
 import { TripApprovalScreen } from '../trips/TripApprovalScreen';
 import { TripsListScreen } from '../trips/TripsListScreen';
 import type { TripsStackParamList } from '../foundation/navigation/types';
@@ -27,18 +29,23 @@ const tripLayout = overTrip
   ? ({ children }: { children: ReactNode }) => <UnseenWhenCovered>{children}</UnseenWhenCovered>
   : undefined;
 
-/** One instance under MyTrips, another under TripApproval: each keeps its own screens. */
+/**
+ * One instance under MyTrips, another under TripApproval: each keeps its own screens. A trip's
+ * Bookings tab draws the bookings feature's list, handed down from here.
+ */
 export function TripsStack() {
   return (
-    <Stack.Navigator initialRouteName="TripsList" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TripsList" component={TripsListScreen} />
-      <Stack.Screen name="TripDetails" component={TripApprovalScreen} layout={tripLayout} />
-      <Stack.Screen
-        name="TripBookingDetails"
-        component={BookingDetailsScreen}
-        options={overTrip ? { presentation: 'containedTransparentModal' } : undefined}
-      />
-    </Stack.Navigator>
+    <TripBookingsListContext.Provider value={BookingsList}>
+      <Stack.Navigator initialRouteName="TripsList" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TripsList" component={TripsListScreen} />
+        <Stack.Screen name="TripDetails" component={TripApprovalScreen} layout={tripLayout} />
+        <Stack.Screen
+          name="TripBookingDetails"
+          component={BookingDetailsScreen}
+          options={overTrip ? { presentation: 'containedTransparentModal' } : undefined}
+        />
+      </Stack.Navigator>
+    </TripBookingsListContext.Provider>
   );
 }
 

@@ -1,56 +1,27 @@
 /**
- * The `flightSearch` reply as the app reads it, and the records the flight results build from it.
- * Field names are the service's, letter for letter.
+ * The records the flight results build from the `flightSearch` reply. Field names are the
+ * service's, letter for letter.
  */
 
-/** One fare option of an itinerary: the flight's fields and the fare's, side by side. */
-export type FareOption = {
-  AirlineCode: string;
-  AirlineName: string;
-  AirportCode: string;
-  DestAirportCode: string;
-  /** Date-time texts as the service sends them; an unreadable one stays as it came. */
-  DepTime: string;
-  ArrTime: string;
-  /** Minutes; undefined when the service sent no finite number. */
-  Duration: number | undefined;
-  FlightNumber: string;
-  /** The legs; only their number is read. */
-  Segments: unknown[];
-  provider: string;
-  consolidator: string;
-  FareClass: string;
-  fareType: string;
-  PublishedFare: number | undefined;
-  baggageAllowed: boolean | undefined;
-  IsRefundable: boolean | undefined;
-  isFreeMeal: boolean | undefined;
-  isFreeSeat: boolean | undefined;
-  flightKey: string;
-  id: string;
-  isSme: boolean | undefined;
-};
+import type { FareOption } from '../foundation/flightSearchRecords';
 
-export type Itinerary = { all: FareOption[] };
-
-/** `Journeys[0]` the onward itineraries, `Journeys[1]` (round trip) the return ones. */
-export type FlightSearchReply = { Journeys: Itinerary[][] };
+export type { FareOption, FlightSearchReply, Itinerary } from '../foundation/flightSearchRecords';
 
 /** A fare kept in a flight's slot; only the corporate slot carries `isSme`. */
-export type FareRecord = {
-  provider: string;
-  consolidator: string;
-  FareClass: string;
-  fareType: string;
-  PublishedFare: number | undefined;
-  baggageAllowed: boolean | undefined;
-  IsRefundable: boolean | undefined;
-  isFreeMeal: boolean | undefined;
-  isFreeSeat: boolean | undefined;
-  flightKey: string;
-  id: string;
-  isSme?: boolean;
-};
+export type FareRecord = Pick<
+  FareOption,
+  | 'provider'
+  | 'consolidator'
+  | 'FareClass'
+  | 'fareType'
+  | 'PublishedFare'
+  | 'baggageAllowed'
+  | 'IsRefundable'
+  | 'isFreeMeal'
+  | 'isFreeSeat'
+  | 'flightKey'
+  | 'id'
+> & { isSme?: boolean };
 
 /** Slot 0 the retail fare, slot 1 the corporate fare; null is an empty slot. */
 export type FareSlots = [FareRecord | null, FareRecord | null];
@@ -58,19 +29,18 @@ export type FareSlots = [FareRecord | null, FareRecord | null];
 export type FareSlot = 0 | 1;
 
 /** One itinerary, its flight fields taken from its first fare option. */
-export type FlightRecord = {
-  AirlineCode: string;
-  AirlineName: string;
-  AirportCode: string;
-  DestAirportCode: string;
-  DepTime: string;
-  ArrTime: string;
-  Duration: number | undefined;
-  FlightNumber: string;
-  Segments: unknown[];
-  fareTypes: FareSlots;
-  lowestFareIndex: FareSlot;
-};
+export type FlightRecord = Pick<
+  FareOption,
+  | 'AirlineCode'
+  | 'AirlineName'
+  | 'AirportCode'
+  | 'DestAirportCode'
+  | 'DepTime'
+  | 'ArrTime'
+  | 'Duration'
+  | 'FlightNumber'
+  | 'Segments'
+> & { fareTypes: FareSlots; lowestFareIndex: FareSlot };
 
 /** "HHmm" texts, both ends included. */
 export type TimeRange = { from: string; to: string };
@@ -100,9 +70,8 @@ export type SelectionRecord = {
   id: string;
 };
 
-export type SelectionName = 'selectedOnwardFlight' | 'selectedReturnFlight';
-
-export type DirectionName = 'onwardFlights' | 'returnFlights';
+/** The two directions of a search; a one-way search has only the first. */
+export type DirectionName = 'onward' | 'return';
 
 /** What "Book" hands on; the return fields only for a round trip. */
 export type BookingSelection = {

@@ -8,7 +8,7 @@ import { RootSwitchContext } from '../foundation/navigation/contexts';
 import { logout } from '../foundation/serviceClient';
 import { withProviders } from '../testUtils';
 import { DrawerContent } from './DrawerContent';
-import { deferred, resetSession, settle, type StoredSession } from './testSession';
+import { deferred, resetSession, settle, type StoredSession } from '../testing/session';
 
 // The screens' log lines are checked here; the store's own go to the silenced console.
 jest.mock('../foundation/log', () => ({

@@ -11,7 +11,7 @@ import { devLog } from '../foundation/log';
 import { login } from '../foundation/serviceClient';
 import { renderScreen } from '../testUtils';
 import { LoginScreen } from './LoginScreen';
-import { deferred, resetSession, settle, type StoredSession } from './testSession';
+import { deferred, resetSession, settle, type StoredSession } from '../testing/session';
 
 // The screens' log lines are checked here; the store's own go to the silenced console.
 jest.mock('../foundation/log', () => ({

@@ -5,7 +5,7 @@ import { hideAsync as hideSplash } from 'expo-splash-screen';
 import { devLog } from '../foundation/log';
 import { renderScreen } from '../testUtils';
 import { StartScreen } from './StartScreen';
-import { resetSession, type StoredSession } from './testSession';
+import { resetSession, type StoredSession } from '../testing/session';
 
 // The screens' log lines are checked here; the store's own go to the silenced console.
 jest.mock('../foundation/log', () => ({

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextButton } from '../components/TextButton';
+import { TickBox } from '../components/TickBox';
 import { filterDialogColours, palette } from '../foundation/theme';
 import { chosenValues, tickedPositions, togglePosition } from './filterChoices';
 import type { FilterOption } from './tripFilter';
@@ -32,24 +32,16 @@ export function FilterDialog({ options, value, applyFilter, closeFilter, onChang
 
   return (
     <View style={styles.card} testID="filter-dialog">
-      {options.map((option, position) => {
-        const checked = selectedOptionsIndex.includes(position);
-        return (
-          <Pressable
-            key={option.value}
-            accessibilityRole="checkbox"
-            accessibilityLabel={option.label}
-            aria-checked={checked}
-            onPress={() => toggle(position)}
-            style={styles.option}
-          >
-            <View style={styles.box}>
-              {checked && <FontAwesome name="check" size={14} color={palette.accent} />}
-            </View>
-            <Text style={styles.label}>{option.label}</Text>
-          </Pressable>
-        );
-      })}
+      {options.map((option, position) => (
+        <TickBox
+          key={option.value}
+          label={option.label}
+          checked={selectedOptionsIndex.includes(position)}
+          onPress={() => toggle(position)}
+          style={styles.option}
+          labelStyle={styles.label}
+        />
+      ))}
       <View style={styles.buttons}>
         <TextButton
           label="Apply"
@@ -72,23 +64,8 @@ const styles = StyleSheet.create({
     borderColor: palette.cardBorder,
     overflow: 'hidden',
   },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-  },
-  box: {
-    width: 20,
-    height: 20,
-    marginRight: 12,
-    borderWidth: 1.5,
-    borderColor: palette.controlBorder,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: 16, color: palette.textPrimary },
+  option: { paddingVertical: 10, paddingHorizontal: 16, gap: 12 },
+  label: { fontSize: 16 },
   buttons: { flexDirection: 'row', marginTop: 8 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   apply: { backgroundColor: filterDialogColours.apply },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../foundation/theme';
-import { formatAmount } from '../components/visuals';
+import { rupees } from '../components/visuals';
 import type { MarkedFlight } from './flightSelection';
 import { TripFlightCard } from './TripFlightCard';
 
@@ -14,7 +14,7 @@ export function FlightSection({ title, flights, amount }: Props) {
     <View style={styles.section}>
       <View style={styles.heading}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.total}>{`₹ ${formatAmount(amount)}`}</Text>
+        <Text style={styles.total}>{rupees(amount)}</Text>
       </View>
       {flights.map((flight, index) => (
         <TripFlightCard key={`${flight.flightKey}#${index}`} flight={flight} />

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { BackHandler } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 
-import { booking } from '../bookings/testFixtures';
 import { showAlert, type AlertButton } from '../foundation/alert';
 import { NoConnectionError, ResponseNotFoundError } from '../foundation/errors';
 import { devLog } from '../foundation/log';
+import { useTripTabsValues } from '../foundation/navigation/contexts';
 import type { TripDetailsParams } from '../foundation/navigation/types';
 import { callApi } from '../foundation/serviceClient';
 import { serviceAnswer } from '../foundation/testCallApi';
@@ -50,11 +50,25 @@ beforeEach(() => {
   decision = async () => true;
   serviceAnswer.mockImplementation(async (name) => {
     if (name === 'tripDetails') return tripDetail();
-    if (name === 'myBookings') return [booking({ _id: 'b1', bookingCode: 'BK1' })];
     if (name === 'updateTripApproval') return decision();
     throw new Error(`unexpected request ${String(name)}`);
   });
 });
+
+/** Stands in for the bookings list the trips stack hands to the Bookings tab. */
+function BookingsProbe() {
+  const { tripId, gotoBookingDetailsScreen } = useTripTabsValues();
+  const header = { header: 'BLR - DEL', bookingCode: 'BK1' };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`booking of ${tripId}`}
+      onPress={() => gotoBookingDetailsScreen?.('b1', header)}
+    >
+      <Text>bookings probe</Text>
+    </Pressable>
+  );
+}
 
 /** The trip screen on top of the list it was opened from, so going back has somewhere to go. */
 async function openTrip(params: Partial<TripDetailsParams>) {
@@ -63,6 +77,7 @@ async function openTrip(params: Partial<TripDetailsParams>) {
     name: 'TripDetails',
     params: full,
     otherRoutes: ['TripsList', 'TripBookingDetails'],
+    tripBookingsList: BookingsProbe,
   });
   await act(async () => {
     rendered.navigationRef.reset({
@@ -112,14 +127,10 @@ describe('the two forms', () => {
     expect(screen.queryByRole('button', { name: 'Reject' })).toBeNull();
   });
 
-  test('the Bookings tab lists the trip’s bookings; a booking opens on the trips stack', async () => {
+  test('the Bookings tab draws the handed-down list for this trip; a booking opens on the trips stack', async () => {
     const rendered = await openTrip({});
     await fireEvent.press(screen.getByRole('tab', { name: 'Bookings' }));
-    expect(callApi).toHaveBeenCalledWith('myBookings', null, null, {
-      tripId: 't1',
-      'bookingStatus[]': 'invoiced',
-    });
-    await fireEvent.press(await screen.findByRole('button', { name: 'BLR - DEL BK1' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'booking of t1' }));
     expect(routeName(rendered)).toBe('TripBookingDetails');
     expect(rendered.navigationRef.getCurrentRoute()?.params).toEqual({
       bookingId: 'b1',

@@ -3,15 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DATE_PATTERNS, formatDate } from '../components/dates';
 import { ServiceIcon } from '../components/ServiceIcon';
-import { fareStatusColours, palette } from '../foundation/theme';
-import { formatAmount, getFlightIconByCarrier } from '../components/visuals';
+import { cardFrame } from '../components/cardFrame';
+import { FareBand } from '../components/FareBand';
+import { palette } from '../foundation/theme';
+import { getFlightIconByCarrier, rupees } from '../components/visuals';
 import { flightAmount, type MarkedFlight } from './flightSelection';
 
 /** "₹ 5,500.00": the flight's amount as the card shows it. */
-export const returnAmount = (flight: MarkedFlight) => `₹ ${formatAmount(flightAmount(flight))}`;
+export const returnAmount = (flight: MarkedFlight) => rupees(flightAmount(flight));
 
 function TripFlightCardView({ flight }: { flight: MarkedFlight }) {
-  const cheapest = flight.fareStatus === 'cheapest';
   return (
     <View style={styles.card} testID="trip-flight-card">
       <View style={styles.row}>
@@ -31,18 +32,7 @@ function TripFlightCardView({ flight }: { flight: MarkedFlight }) {
           </View>
         </View>
       </View>
-      {flight.fareStatus !== '' && (
-        <View
-          style={[
-            styles.band,
-            {
-              backgroundColor: cheapest ? fareStatusColours.cheapest : fareStatusColours.exception,
-            },
-          ]}
-        >
-          <Text style={styles.bandText}>{cheapest ? 'LOWEST FARE!' : 'EXCEPTION'}</Text>
-        </View>
-      )}
+      {flight.fareStatus !== '' && <FareBand exception={flight.fareStatus !== 'cheapest'} />}
     </View>
   );
 }
@@ -50,14 +40,7 @@ function TripFlightCardView({ flight }: { flight: MarkedFlight }) {
 export const TripFlightCard = memo(TripFlightCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: 10,
-    borderWidth: 1,
-    borderColor: palette.cardBorder,
-    borderRadius: 4,
-    backgroundColor: palette.surface,
-    overflow: 'hidden',
-  },
+  card: { ...cardFrame, marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   lines: { flex: 1, marginLeft: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -65,6 +48,4 @@ const styles = StyleSheet.create({
   amount: { fontSize: 15, color: palette.textValue },
   muted: { fontSize: 13, color: palette.textSecondary, marginTop: 4 },
   bar: { fontWeight: 'bold' },
-  band: { paddingVertical: 4, alignItems: 'center' },
-  bandText: { color: palette.textOnColour, fontSize: 12, fontWeight: 'bold' },
 });

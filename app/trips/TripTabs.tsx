@@ -1,11 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
 
-import { BookingsList } from '../bookings/BookingsList';
 import { tabStripColours } from '../foundation/theme';
 import { TripDetailsView } from './TripDetailsView';
 import {
   TripTabsContext,
+  useTripBookingsList,
   useTripTabsValues,
   type TripTabsValues,
 } from '../foundation/navigation/contexts';
@@ -30,6 +30,7 @@ const screenOptions = {
 
 /** A trip from My Trips: its details and its bookings, by tap or swipe. */
 export function TripTabs({ tripId, gotoBookingDetailsScreen }: TripTabsValues) {
+  const BookingsTab = useTripBookingsList();
   const values = useMemo(
     () => ({ tripId, gotoBookingDetailsScreen }),
     [tripId, gotoBookingDetailsScreen],
@@ -47,7 +48,7 @@ export function TripTabs({ tripId, gotoBookingDetailsScreen }: TripTabsValues) {
           component={TripDetailsTab}
           options={{ title: 'Trip Details' }}
         />
-        <Tabs.Screen name="Bookings" component={BookingsList} />
+        <Tabs.Screen name="Bookings" component={BookingsTab} />
       </Tabs.Navigator>
     </TripTabsContext.Provider>
   );

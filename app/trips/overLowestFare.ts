@@ -1,4 +1,4 @@
-import { formatAmount } from '../components/visuals';
+import { rupees } from '../components/visuals';
 import type { FlightSearchDetail, OfferedFlight } from '../foundation/records';
 import { flightAmount } from './flightSelection';
 
@@ -39,5 +39,5 @@ export function overLowestFare(
 
 /** "Over the lowest fare: ₹ 1,250.00 (12 %)". */
 export function overLowestFareLine({ amount, percent }: OverLowestFare): string {
-  return `Over the lowest fare: ₹ ${formatAmount(amount)} (${percent} %)`;
+  return `Over the lowest fare: ${rupees(amount)} (${percent} %)`;
 }

@@ -1,14 +1,14 @@
 import { devLog } from '../foundation/log';
 import { chosenValues, tickedPositions, togglePosition } from './filterChoices';
-import { DEFAULT_FILTERS, filterOptions, filterTrips } from './tripFilter';
+import { DEFAULT_FILTERS, filterOptions, tripsWithStatus } from './tripFilter';
 
 jest.mock('../foundation/log', () => ({ devLog: jest.fn() }));
 
-describe('filterTrips', () => {
+describe('tripsWithStatus', () => {
   const trips = ['approved', 'rejected', 'pending', 'booked', 'Approved', 'approved '].map(
     (status, index) => ({ id: index, status }),
   );
-  const shown = (filters: readonly string[]) => filterTrips(trips, filters).map((t) => t.id);
+  const shown = (filters: readonly string[]) => tripsWithStatus(trips, filters).map((t) => t.id);
 
   test.each<[string, readonly string[], number[]]>([
     ['the filter My Trips opens with', DEFAULT_FILTERS, [0, 2]],

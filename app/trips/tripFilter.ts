@@ -20,7 +20,7 @@ export const DEFAULT_FILTERS: readonly string[] = ['approved', 'pending'];
  * The trips whose status is exactly one of `filters`, in the order received; every trip when no
  * filter is in force.
  */
-export function filterTrips<T extends { status: string }>(
+export function tripsWithStatus<T extends { status: string }>(
   trips: readonly T[],
   filters: readonly string[],
 ): readonly T[] {

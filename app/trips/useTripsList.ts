@@ -8,7 +8,7 @@ import { useTripsStackValues } from '../foundation/navigation/contexts';
 import type { TripsStackParamList } from '../foundation/navigation/types';
 import { callApi } from '../foundation/serviceClient';
 import { useLoad } from '../foundation/useLoad';
-import { DEFAULT_FILTERS, filterTrips as filterRows } from './tripFilter';
+import { DEFAULT_FILTERS, tripsWithStatus } from './tripFilter';
 import { mapApprovalEntries, type TripRow } from './tripRows';
 
 const NO_TRIPS: readonly TripRow[] = [];
@@ -54,7 +54,7 @@ export function useTripsList() {
   // A failed first load offers "Retry"; a failed reload keeps the rows shown.
   const { data, isLoading, refreshing, loadFailed, refresh, retry } = useLoad(getTrips);
   const allTrips = data ?? NO_TRIPS;
-  const trips = useMemo(() => filterRows(allTrips, filters), [allTrips, filters]);
+  const trips = useMemo(() => tripsWithStatus(allTrips, filters), [allTrips, filters]);
 
   const loadData = useCallback(() => {
     devLog('reloading trips');

@@ -6,7 +6,6 @@ import { loginKey } from '../credentials';
 import { decryptWithPassphrase } from '../crypto';
 import { ok, tooManyFailures, unauthorized } from '../envelope';
 import { fieldsOf, optionalNumber, requiredText } from '../input';
-import { companyById, employeeById } from '../queries';
 import { companyView, employeeView } from '../views';
 
 const CURRENCY = { code: 'INR', symbol: '₹', name: 'Indian Rupee' };
@@ -35,8 +34,8 @@ export function registerLogin(app: FastifyInstance, context: ServiceContext) {
             refuseIfLocked(context, key, request.ip);
             return context.credentials.check(loginId, password);
           });
-    const employee = employeeId ? employeeById(context.world, employeeId) : undefined;
-    const company = employee ? companyById(context.world, employee.companyId) : undefined;
+    const employee = employeeId ? await context.store.employeeById(employeeId) : undefined;
+    const company = employee ? await context.store.companyById(employee.companyId) : undefined;
     if (!employee || !company) {
       context.loginGuard.recordFailure(key);
       context.clientGuard.recordFailure(request.ip);
@@ -46,7 +45,7 @@ export function registerLogin(app: FastifyInstance, context: ServiceContext) {
     // The client's budget is not refilled: one good account must not buy more guesses elsewhere.
     context.loginGuard.clear(key);
     const signedIn: SignInReply = {
-      token: context.sessions.issue(employee._id),
+      token: await context.sessions.issue(employee._id),
       employee: employeeView(employee, context.publicUrl),
       company: companyView(company, context.publicUrl),
       currency: CURRENCY,
@@ -59,7 +58,7 @@ export function registerLogout(app: FastifyInstance, context: ServiceContext) {
   app.delete('/auth/logout', async (request) => {
     callerOf(request);
     const token = accessToken(request);
-    if (token) context.sessions.revoke(token);
+    if (token) await context.sessions.revoke(token);
     return ok({ message: 'Signed out' });
   });
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { isPolicyDeparture } from '../../app/foundation/serviceCalendar';
+import { isTripPlanningOn } from '../../app/foundation/tripModule';
 import { accessible, isInOwnGroup } from '../access';
 import { callerOf, type ServiceContext } from '../context';
 import { badRequest, forbidden, ok, unprocessable } from '../envelope';
@@ -9,12 +10,11 @@ import type { Cabin } from '../flights/carriers';
 import { journeyOf } from '../flights/journeys';
 import { indiaToday, type SearchLeg } from '../flights/request';
 import { placeOf } from '../flights/states';
-import { companyById, policyById } from '../queries';
 import { approverFor, formChoicesOf, isException, newTrip } from '../trips/newTrip';
 import { priceDirection } from '../trips/pricing';
 import { fingerprintOf, idempotencyKeyOf, readSubmission } from '../trips/request';
 import { tripView } from '../views';
-import type { World } from '../world';
+import type { Trip } from '../world';
 
 function itinerariesOf(leg: SearchLeg, cabin: Cabin, adults: number) {
   const from = airportByCode(leg.from);
@@ -22,42 +22,45 @@ function itinerariesOf(leg: SearchLeg, cabin: Cabin, adults: number) {
   return from && to ? journeyOf({ from, to, day: leg.day, cabin, adults }) : [];
 }
 
-const raisedWith = (world: World, userId: string, key: string) =>
-  world.trips.find((t) => t.userId === userId && t.raisedWith?.key === key);
-
 const KEY_REUSED = 'This idempotency key was used for another request';
 const NO_APPROVER = 'No approver is set for this trip';
 
-/** A planned trip sent for approval. No await inside: finding a key and keeping it are one step. */
+/** A replay gets the trip it raised; another request under the key must not pass for one. */
+function replay(earlier: Trip, fingerprint: string) {
+  if (earlier.raisedWith?.fingerprint !== fingerprint) throw unprocessable(KEY_REUSED);
+  return ok(tripView(earlier));
+}
+
+/**
+ * A planned trip sent for approval. The store keeps one trip per caller and key, so requests that
+ * race under one key still raise one trip; the early look-up only spares a replay the checks.
+ */
 export function registerCreateTrip(app: FastifyInstance, context: ServiceContext) {
-  const { world } = context;
+  const { store } = context;
 
   app.post('/trip', async (request) => {
     const caller = callerOf(request);
     const key = idempotencyKeyOf(request);
     const submission = readSubmission(request.body);
     const fingerprint = fingerprintOf(submission);
-    const earlier = raisedWith(world, caller._id, key);
-    if (earlier) {
-      // A replay gets the trip it raised; another request under the key must not pass for one.
-      if (earlier.raisedWith?.fingerprint !== fingerprint) throw unprocessable(KEY_REUSED);
-      return ok(tripView(earlier));
-    }
+    const earlier = await store.tripRaisedWith(caller._id, key);
+    if (earlier) return replay(earlier, fingerprint);
 
+    const ownCompany = await store.companyById(caller.companyId);
     accessible(
-      companyById(world, submission.companyId),
-      isInOwnGroup(world, caller),
+      await store.companyById(submission.companyId),
+      isInOwnGroup(caller, ownCompany),
       'company',
       'This company is not in your group',
     );
-    const policy = policyById(world, caller.travelPolicyId);
+    const policy = await store.policyById(caller.travelPolicyId);
     // The app never offers planning here; a direct request must not get round that.
-    const module = companyById(world, caller.companyId)?.companyPolicy.modules.trip;
-    const planningOn = module?.enabled === true && module.policiesEnabled === true;
+    const module = ownCompany?.companyPolicy.modules.trip;
+    const planningOn = module !== undefined && isTripPlanningOn(module);
     if (!planningOn || policy?.tripCreationPolicy.servicesAllowed.flight !== true) {
       throw forbidden('Trip planning is off for this user');
     }
-    const choices = formChoicesOf(world, caller, submission);
+    const choices = await formChoicesOf(store, caller, submission);
     const now = Date.now();
     const departureDay = submission.directions[0].leg.day;
     if (departureDay < indiaToday(now)) throw badRequest('The departure date has passed');
@@ -79,11 +82,11 @@ export function registerCreateTrip(app: FastifyInstance, context: ServiceContext
     }
 
     // A trip nobody can decide would wait for ever.
-    const approver = approverFor(world, submission.companyId, caller);
+    const approver = await approverFor(store, submission.companyId, caller);
     if (!approver) throw unprocessable(NO_APPROVER);
 
     const origin = airportByCode(submission.directions[0].leg.from);
-    const trip = newTrip(world, {
+    const draft = newTrip({
       traveller: caller,
       submission,
       directions,
@@ -93,7 +96,7 @@ export function registerCreateTrip(app: FastifyInstance, context: ServiceContext
       choices,
       raisedWith: { key, fingerprint },
     });
-    world.trips.push(trip);
-    return ok(tripView(trip));
+    const kept = await store.insertTrip(draft);
+    return kept.inserted ? ok(tripView(kept.trip)) : replay(kept.trip, fingerprint);
   });
 }

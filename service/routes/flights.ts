@@ -8,9 +8,8 @@ import { journeyOf } from '../flights/journeys';
 import { indiaToday, readFlightSearch, type SearchLeg } from '../flights/request';
 import { fieldsOf, limitedText, requiredText } from '../input';
 import type { Cabin } from '../flights/carriers';
-import type { FlightSearchReply, ItineraryRecord } from '../planningTypes';
+import type { FlightSearchRecord, ItineraryRecord } from '../../app/foundation/flightSearchRecords';
 import { airportView, itineraryView } from '../planningViews';
-import { companyById, employeeById } from '../queries';
 
 const MAX_LOCATION = 100;
 
@@ -23,7 +22,7 @@ function itinerariesOf(leg: SearchLeg, cabin: Cabin, adults: number): ItineraryR
 }
 
 export function registerFlights(app: FastifyInstance, context: ServiceContext) {
-  const { world } = context;
+  const { store } = context;
 
   // An empty text matches no airport; a missing one is a malformed request.
   app.get('/train/airport', async (request) => {
@@ -36,11 +35,11 @@ export function registerFlights(app: FastifyInstance, context: ServiceContext) {
   app.post('/flight', async (request) => {
     const caller = callerOf(request);
     const search = readFlightSearch(request.body, request.query, indiaToday(Date.now()));
-    accessible(employeeById(world, search.employeeId), isSelf(caller), 'employee');
-    accessible(employeeById(world, search.bookingAgent), isSelf(caller), 'employee');
-    accessible(companyById(world, search.companyId), isOwnCompany(caller), 'company');
+    accessible(await store.employeeById(search.employeeId), isSelf(caller), 'employee');
+    accessible(await store.employeeById(search.bookingAgent), isSelf(caller), 'employee');
+    accessible(await store.companyById(search.companyId), isOwnCompany(caller), 'company');
     if (search.gstIn !== caller.gstIn) throw forbidden();
-    const reply: FlightSearchReply = {
+    const reply: FlightSearchRecord = {
       Journeys: search.legs.map((leg) => itinerariesOf(leg, search.cabin, search.adults)),
     };
     return ok(reply);

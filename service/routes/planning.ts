@@ -4,53 +4,47 @@ import { accessible, isInOwnGroup, isOwnCompany, isOwnPolicy } from '../access';
 import { callerOf, type ServiceContext } from '../context';
 import { ok } from '../envelope';
 import { fieldsOf, requiredText } from '../input';
-import type { GroupOfCompaniesReply } from '../planningTypes';
+import type { GroupOfCompaniesReply } from '../../app/foundation/records';
 import {
   businessUnitView,
   groupCompanyView,
   projectView,
   travelPolicyView,
 } from '../planningViews';
-import {
-  businessUnitsOf,
-  companyByGstIn,
-  companyById,
-  groupOf,
-  policyById,
-  projectsOf,
-} from '../queries';
 
 /** What the new trip form loads: the travel policy, the group's companies, projects, units. */
 export function registerPlanning(app: FastifyInstance, context: ServiceContext) {
-  const { world } = context;
+  const { store } = context;
 
   app.get<{ Params: { tcosId: string } }>('/travelpolicy/:tcosId', async (request) => {
     const caller = callerOf(request);
-    const found = policyById(world, request.params.tcosId);
+    const found = await store.policyById(request.params.tcosId);
     return ok(travelPolicyView(accessible(found, isOwnPolicy(caller), 'travel policy')));
   });
 
   app.post('/company/mobile/groupOfCompanies', async (request) => {
     const caller = callerOf(request);
     const body = fieldsOf(request.body, 'The company query');
-    const found = companyById(world, requiredText(body, 'companyId'));
-    const company = accessible(found, isInOwnGroup(world, caller), 'company');
-    const reply: GroupOfCompaniesReply = { data: groupOf(world, company).map(groupCompanyView) };
+    const found = await store.companyById(requiredText(body, 'companyId'));
+    const own = await store.companyById(caller.companyId);
+    const company = accessible(found, isInOwnGroup(caller, own), 'company');
+    const group = await store.groupOf(company);
+    const reply: GroupOfCompaniesReply = { data: group.map(groupCompanyView) };
     return ok(reply);
   });
 
   app.get('/projectGst', async (request) => {
     const caller = callerOf(request);
     const query = fieldsOf(request.query, 'The query');
-    const found = companyByGstIn(world, requiredText(query, 'gstIn'));
+    const found = await store.companyByGstIn(requiredText(query, 'gstIn'));
     const company = accessible(found, isOwnCompany(caller), 'GST registration');
-    return ok(projectsOf(world, company.gstIn).map(projectView));
+    return ok((await store.projectsOf(company.gstIn)).map(projectView));
   });
 
   app.get<{ Params: { companyId: string } }>('/gst/company/:companyId', async (request) => {
     const caller = callerOf(request);
-    const found = companyById(world, request.params.companyId);
+    const found = await store.companyById(request.params.companyId);
     const company = accessible(found, isOwnCompany(caller), 'company');
-    return ok(businessUnitsOf(world, company._id).map(businessUnitView));
+    return ok((await store.businessUnitsOf(company._id)).map(businessUnitView));
   });
 }

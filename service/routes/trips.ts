@@ -5,7 +5,6 @@ import { accessible, canSeeTrip, isOwnApproval, isSelf } from '../access';
 import { callerOf, type ServiceContext } from '../context';
 import { conflict, ok } from '../envelope';
 import { fieldsOf, limitedText, oneOf, optionSet, requiredText } from '../input';
-import { approvalById, employeeById, tripById, tripsOf } from '../queries';
 import type { ApproverStatus } from '../world';
 import {
   approvalEntryView,
@@ -24,15 +23,12 @@ const APPROVER_STATUSES = [
 const MAX_REMARKS = 2000;
 
 export function registerTrips(app: FastifyInstance, context: ServiceContext) {
-  const { world } = context;
+  const { store } = context;
 
   app.get<{ Params: { userId: string } }>('/getTrips/upcoming/:userId', async (request) => {
     const caller = callerOf(request);
-    accessible(employeeById(world, request.params.userId), isSelf(caller), 'employee');
-    const now = Date.now();
-    const upcoming = world.reservations.filter(
-      (r) => r.employeeId === caller._id && Date.parse(r.fromDate) > now,
-    );
+    accessible(await store.employeeById(request.params.userId), isSelf(caller), 'employee');
+    const upcoming = await store.reservationsAfter(caller._id, Date.now());
     return ok(upcoming.map(reservationView));
   });
 
@@ -40,17 +36,27 @@ export function registerTrips(app: FastifyInstance, context: ServiceContext) {
     const caller = callerOf(request);
     const body = fieldsOf(request.body, 'The trip query');
     const user = accessible(
-      employeeById(world, requiredText(body, 'userId')),
+      await store.employeeById(requiredText(body, 'userId')),
       isSelf(caller),
       'employee',
     );
-    return ok(tripsOf(world, user._id).map(tripView));
+    return ok((await store.tripsOf(user._id)).map(tripView));
   });
 
   app.get<{ Params: { tripId: string } }>('/trip/:tripId', async (request) => {
     const caller = callerOf(request);
-    const trip = accessible(tripById(world, request.params.tripId), canSeeTrip(caller), 'trip');
-    return ok(tripDetailView(world, trip));
+    const found = await store.tripById(request.params.tripId);
+    const trip = accessible(found, canSeeTrip(caller), 'trip');
+    const project = trip.projectId ? await store.projectById(trip.projectId) : undefined;
+    const unit = trip.businessUnitId
+      ? await store.businessUnitById(trip.businessUnitId)
+      : undefined;
+    return ok(
+      tripDetailView(trip, {
+        ...(project && { projectName: project.value }),
+        ...(unit && { businessUnitName: unit.name }),
+      }),
+    );
   });
 
   app.post('/getTripApproval', async (request) => {
@@ -58,15 +64,10 @@ export function registerTrips(app: FastifyInstance, context: ServiceContext) {
     const body = fieldsOf(request.body, 'The approval query');
     // None listed means every status.
     const statuses = optionSet(body, 'approverStatus', APPROVER_STATUSES);
-    const wanted = (status: ApproverStatus) => statuses.size === 0 || statuses.has(status);
     const approverId = requiredText(body, 'approverUserId');
-    accessible(employeeById(world, approverId), isSelf(caller), 'employee');
-    const entries = world.trips.flatMap((trip) =>
-      trip.approvers
-        .filter((a) => a.userId === caller._id && wanted(a.approverStatus))
-        .map((approver) => approvalEntryView(world, trip, approver)),
-    );
-    return ok(entries);
+    accessible(await store.employeeById(approverId), isSelf(caller), 'employee');
+    const entries = await store.approvalsOf(caller._id, [...statuses]);
+    return ok(entries.map((e) => approvalEntryView(e.trip, e.approver, e.traveller)));
   });
 
   app.post('/updateTripApproval', async (request) => {
@@ -75,16 +76,11 @@ export function registerTrips(app: FastifyInstance, context: ServiceContext) {
     const approvalId = requiredText(body, 'tripApprovalId');
     const status = oneOf(body, 'status', DECISIONS);
     const remarks = limitedText(body, 'remarks', MAX_REMARKS);
-    const { trip, approver } = accessible(
-      approvalById(world, approvalId),
-      isOwnApproval(caller),
-      'approval',
-    );
+    accessible(await store.approvalById(approvalId), isOwnApproval(caller), 'approval');
     // A decision is recorded once: a second one, even the same, would rewrite the record.
-    if (approver.approverStatus !== 'queued') throw conflict('This trip has already been decided');
-    approver.approverStatus = status;
-    approver.remarks = remarks;
-    trip.status = status;
-    return ok(decisionView(world, trip, approver));
+    const decided = await store.recordDecision(approvalId, status, remarks);
+    if (!decided) throw conflict('This trip has already been decided');
+    const traveller = await store.employeeById(decided.trip.userId);
+    return ok(decisionView(decided.trip, decided.approver, traveller));
   });
 }

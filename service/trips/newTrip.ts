@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { badRequest } from '../envelope';
-import { businessUnitsOf, companyById, projectsOf } from '../queries';
-import type { Employee, TravelPolicy, Trip, World } from '../world';
+import type { Store, TripDraft } from '../store/store';
+import type { Employee, TravelPolicy } from '../world';
 import type { PricedDirection } from './pricing';
 import type { TripSubmission } from './request';
 
@@ -14,43 +14,32 @@ export const overThreshold = (threshold: number) =>
 export const isException = (direction: PricedDirection) =>
   direction.chosenAmount > direction.lowestAmount;
 
-/** The next free code above every "TRP-" code held, and above the demo's own range. */
-export function nextTripCode(trips: readonly Trip[]): string {
-  let highest = 2000;
-  for (const trip of trips) {
-    const number = /^TRP-(\d{1,9})$/.exec(trip.tripCode)?.[1];
-    if (number !== undefined) highest = Math.max(highest, Number(number));
-  }
-  return `TRP-${highest + 1}`;
-}
-
 /**
  * The first approver listed for the company the trip is for, else for the traveller's own
  * company; never the traveller, who may not decide their own trip.
  */
-export function approverFor(world: World, companyId: string, traveller: Employee) {
-  const approverIn = (id: string) =>
-    world.employees.find(
-      (e) => e.role === 'approver' && e.companyId === id && e._id !== traveller._id,
-    );
-  return approverIn(companyId) ?? approverIn(traveller.companyId);
+export async function approverFor(store: Store, companyId: string, traveller: Employee) {
+  return (
+    (await store.firstApproverIn(companyId, traveller._id)) ??
+    (await store.firstApproverIn(traveller.companyId, traveller._id))
+  );
 }
 
 export type FormChoices = { businessUnitId?: string; projectId?: string };
 
 /** The drop-downs' choices, each one of the traveller's own company's, as the form offers them. */
-export function formChoicesOf(
-  world: World,
+export async function formChoicesOf(
+  store: Store,
   traveller: Employee,
   submission: TripSubmission,
-): FormChoices {
+): Promise<FormChoices> {
   const { businessUnitId, projectId } = submission;
-  const gstIn = companyById(world, traveller.companyId)?.gstIn;
-  const projects = gstIn === undefined ? [] : projectsOf(world, gstIn);
+  const gstIn = (await store.companyById(traveller.companyId))?.gstIn;
+  const projects = gstIn === undefined ? [] : await store.projectsOf(gstIn);
   if (projectId !== '' && !projects.some((p) => p._id === projectId)) {
     throw badRequest("The project is not one of your company's projects");
   }
-  const units = businessUnitsOf(world, traveller.companyId);
+  const units = await store.businessUnitsOf(traveller.companyId);
   if (businessUnitId !== '' && !units.some((u) => u._id === businessUnitId)) {
     throw badRequest("The business unit is not one of your company's business units");
   }
@@ -71,7 +60,8 @@ export type NewTrip = {
   raisedWith: { key: string; fingerprint: string };
 };
 
-export function newTrip(world: World, draft: NewTrip): Trip {
+/** The trip as raised; the store gives it its code as it keeps it. */
+export function newTrip(draft: NewTrip): TripDraft {
   const { traveller, submission, directions, policy, approver } = draft;
   const onward = directions[0] as PricedDirection;
   const last = directions[directions.length - 1] as PricedDirection;
@@ -82,7 +72,6 @@ export function newTrip(world: World, draft: NewTrip): Trip {
     _id: `trip-${randomUUID()}`,
     name: submission.purpose,
     origin: draft.origin,
-    tripCode: nextTripCode(world.trips),
     tripStartDate: onward.departs,
     tripCompletionDate: last.arrives,
     status: 'pending',

@@ -5,7 +5,10 @@ import type { FastifyInstance } from 'fastify';
 import type { CreateTripRequest } from '../../app/foundation/records';
 import { DEMO_IDS } from '../demoData';
 import { indiaToday } from '../flights/request';
-import type { FareOptionRecord, FlightSearchReply } from '../planningTypes';
+import type {
+  FareOptionRecord,
+  FlightSearchRecord,
+} from '../../app/foundation/flightSearchRecords';
 import { call } from '../testkit';
 
 /** Builders for trips sent for approval, and the fares a client would pick them from. */
@@ -55,7 +58,7 @@ export async function faresOf(server: FastifyInstance, token: string, leg: Leg) 
     },
   });
   assert.equal(reply.statusCode, 200, reply.body);
-  const [onward = []] = (reply.json().response as FlightSearchReply).Journeys;
+  const [onward = []] = (reply.json().response as FlightSearchRecord).Journeys;
   return onward.flatMap((itinerary) => itinerary.all);
 }
 

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ComponentType } from 'react';
 
 import type { BookingHeader, RootSwitchRoute } from './types';
 
@@ -14,6 +14,13 @@ export type TripTabsValues = {
 };
 export const TripTabsContext = createContext<TripTabsValues>({});
 export const useTripTabsValues = () => useContext(TripTabsContext);
+
+/**
+ * Handed by the trips stack to a trip's tabs: the list drawn on the Bookings tab. The bookings
+ * feature owns it; trips only places it.
+ */
+export const TripBookingsListContext = createContext<ComponentType>(() => null);
+export const useTripBookingsList = () => useContext(TripBookingsListContext);
 
 /** The root switch's one move: show exactly this branch, created anew. */
 export type RootSwitchValues = { switchTo: (route: RootSwitchRoute) => void };

@@ -7,19 +7,20 @@ import {
   Text,
   View,
   type ListRenderItem,
+  type ViewStyle,
 } from 'react-native';
 
 import { ServiceIcon } from '../../components/ServiceIcon';
 import { SheetTitleBar } from '../../components/SheetTitleBar';
 import { filterDialogColours, palette } from '../../foundation/theme';
-import { airlineLogo } from '../../components/visuals';
+import { airlineLogo, rupees } from '../../components/visuals';
 import { useModalBackKey } from '../../foundation/backKey';
 import { StatusBarBackground } from '../../components/StatusBarBackground';
-import type { FilterRecords } from '../results/filterFlights';
+import type { DirectionFilters } from '../results/filterFlights';
 import type { Carrier } from './filterSheet';
 import { RangeSliders } from './RangeSliders';
 import { TickBox } from '../../components/TickBox';
-import type { ResultsList } from '../results/resultsState';
+import type { Directions } from '../results/resultsState';
 import {
   clockLabel,
   hoursOf,
@@ -29,13 +30,13 @@ import {
   STOP_CHOICES,
 } from './sheetChoices';
 import { TwoTabs } from '../../components/TwoTabs';
-import { useFilterSheet, type JourneyType } from './useFilterSheet';
+import { useFilterSheet } from './useFilterSheet';
 
 type Props = {
   visible: boolean;
-  list: ResultsList;
+  directions: Directions;
   isRoundTrip: boolean;
-  filterFlights: (filters: FilterRecords) => void;
+  filterFlights: (filters: DirectionFilters) => void;
   close: () => void;
 };
 
@@ -93,11 +94,7 @@ function FilterChoices(props: Omit<Props, 'visible'>) {
   const header = (
     <View>
       {isRoundTrip && (
-        <TwoTabs
-          tabs={JOURNEY_TABS}
-          selected={sheet.journeyType}
-          onSelect={(journey: JourneyType) => sheet.setJourneyType(journey)}
-        />
+        <TwoTabs tabs={JOURNEY_TABS} selected={sheet.journeyType} onSelect={sheet.setJourneyType} />
       )}
       <Text style={styles.heading}>Airlines</Text>
       <TickBox
@@ -138,8 +135,8 @@ function FilterChoices(props: Omit<Props, 'visible'>) {
         step={1}
         from={filter.priceRange.from}
         to={filter.priceRange.to}
-        fromLabel={`From ₹ ${sliderValue(filter.priceRange.from, sheet.fares.from, sheet.fares.to)}`}
-        toLabel={`To ₹ ${sliderValue(filter.priceRange.to, sheet.fares.from, sheet.fares.to)}`}
+        fromLabel={`From ${rupees(sliderValue(filter.priceRange.from, sheet.fares.from, sheet.fares.to), String)}`}
+        toLabel={`To ${rupees(sliderValue(filter.priceRange.to, sheet.fares.from, sheet.fares.to), String)}`}
         onChange={(end, value) =>
           sheet.updateFilter((current) => ({
             ...current,
@@ -186,24 +183,25 @@ function FilterChoices(props: Omit<Props, 'visible'>) {
         ListFooterComponent={footer}
       />
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Reset"
-          onPress={sheet.reset}
-          style={[styles.button, styles.reset]}
-        >
-          <Text style={styles.buttonText}>Reset</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Apply"
-          onPress={sheet.onSubmit}
-          style={[styles.button, styles.apply]}
-        >
-          <Text style={styles.buttonText}>Apply</Text>
-        </Pressable>
+        <SheetButton label="Reset" onPress={sheet.reset} colour={styles.reset} />
+        <SheetButton label="Apply" onPress={sheet.onSubmit} colour={styles.apply} />
       </View>
     </>
+  );
+}
+
+type SheetButtonProps = { label: string; onPress: () => void; colour: ViewStyle };
+
+function SheetButton({ label, onPress, colour }: SheetButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, colour]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
   );
 }
 

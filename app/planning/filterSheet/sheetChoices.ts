@@ -1,3 +1,4 @@
+import { zeroPad } from '../../foundation/zeroPad';
 import { ANY_STOPS, type FlightFilter, type TimeRange } from '../flightRecords';
 
 /** The stops choices of the filter sheet; the number is the legs a listed flight has. */
@@ -29,13 +30,11 @@ export const hoursOf = (range: TimeRange) => ({
   to: hourOf(range.to, 23),
 });
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** From the start of one hour to the end of another, the later end never before the start. */
 export function timeRangeOf(fromHour: number, toHour: number): TimeRange {
   const from = Math.min(fromHour, toHour);
   const to = Math.max(fromHour, toHour);
-  return { from: `${twoDigits(from)}00`, to: `${twoDigits(to)}59` };
+  return { from: `${zeroPad(from)}00`, to: `${zeroPad(to)}59` };
 }
 
 /** One end of the range moved to `hour`; passing the other end takes that end along. */

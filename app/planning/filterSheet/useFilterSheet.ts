@@ -1,38 +1,36 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { FlightFilter } from '../flightRecords';
+import type { DirectionName, FlightFilter } from '../flightRecords';
 import { devLog } from '../../foundation/log';
-import type { FilterRecords } from '../results/filterFlights';
+import type { Direction } from '../results/direction';
+import type { DirectionFilters } from '../results/filterFlights';
 import { allAirlines, countListed, directionCarriers, fareRange } from './filterSheet';
-import type { ResultsList } from '../results/resultsState';
+import type { Directions } from '../results/resultsState';
 import { toggleCarrier, allCarriersAllowed } from './sheetChoices';
 
-export type JourneyType = 'onward' | 'return';
+type Working = Record<DirectionName, FlightFilter>;
 
-type Working = Record<JourneyType, FlightFilter>;
-
-const workingOf = (filters: Required<FilterRecords>): Working => ({
-  onward: filters.onwardFlightsFilter,
-  return: filters.returnFlightsFilter,
+const workingOf = (directions: Directions, read: (direction: Direction) => FlightFilter) => ({
+  onward: read(directions.onward),
+  return: read(directions.return),
 });
 
 type Args = {
-  list: ResultsList;
+  directions: Directions;
   isRoundTrip: boolean;
-  filterFlights: (filters: FilterRecords) => void;
+  filterFlights: (filters: DirectionFilters) => void;
   close: () => void;
 };
 
 /**
- * The filter sheet's working records: copies of the list's filters, applied on "Apply". Mounted
- * at each opening, it starts from the filters last applied, on the onward journey.
+ * The filter sheet's working records: copies of the directions' filters, applied on "Apply".
+ * Mounted at each opening, it starts from the filters last applied, on the onward journey.
  */
-export function useFilterSheet({ list, isRoundTrip, filterFlights, close }: Args) {
-  const [working, setWorking] = useState<Working>(() => ({
-    onward: list.onwardFlightsFilter,
-    return: list.returnFlightsFilter,
-  }));
-  const [journeyType, setJourneyType] = useState<JourneyType>('onward');
+export function useFilterSheet({ directions, isRoundTrip, filterFlights, close }: Args) {
+  const [working, setWorking] = useState<Working>(() =>
+    workingOf(directions, (direction) => direction.filter),
+  );
+  const [journeyType, setJourneyType] = useState<DirectionName>('onward');
 
   useEffect(() => {
     devLog('rendering component');
@@ -40,7 +38,7 @@ export function useFilterSheet({ list, isRoundTrip, filterFlights, close }: Args
     devLog('Hello');
   });
 
-  const table = journeyType === 'onward' ? list.onwardTable : list.returnTable;
+  const { table } = directions[journeyType];
   const filter = working[journeyType];
 
   const updateFilter = useCallback(
@@ -50,10 +48,7 @@ export function useFilterSheet({ list, isRoundTrip, filterFlights, close }: Args
   );
 
   const apply = (records: Working) =>
-    filterFlights({
-      onwardFlightsFilter: records.onward,
-      ...(isRoundTrip && { returnFlightsFilter: records.return }),
-    });
+    filterFlights(isRoundTrip ? records : { onward: records.onward });
 
   const onSubmit = () => {
     apply(working);
@@ -62,7 +57,7 @@ export function useFilterSheet({ list, isRoundTrip, filterFlights, close }: Args
 
   /** Back to what the search listed, shown at once; the sheet stays open. */
   const reset = () => {
-    const searched = workingOf(list.searchFilters);
+    const searched = workingOf(directions, (direction) => direction.searchFilter);
     setWorking(searched);
     apply(searched);
   };

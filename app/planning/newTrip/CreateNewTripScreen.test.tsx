@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../foundation/alert';
 import { asyncStore } from '../../foundation/asyncStore';
-import { devLog } from '../../foundation/log';
 import { callApi } from '../../foundation/serviceClient';
 import { serviceAnswer } from '../../foundation/testCallApi';
 import { renderScreen } from '../../testUtils';
@@ -12,15 +11,15 @@ jest.mock('../../foundation/serviceClient', () => ({
   callApi: jest.requireActual('../../foundation/testCallApi').parsedCallApi,
 }));
 jest.mock('../../foundation/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../foundation/log', () => ({ devLog: jest.fn() }));
 jest.mock('../../foundation/asyncStore', () => ({ asyncStore: { getJson: jest.fn() } }));
 
 const EMPLOYEE = { _id: 'e1', travelPolicyId: 'tp-1', companyId: 'c-1', gstin: '29abcde1234f1z5' };
 
 const POLICY = {
   _id: 'tp-1',
+  name: 'Standard',
   tripCreationPolicy: {
-    servicesAllowed: { flight: true },
+    servicesAllowed: { flight: true, hotel: false, train: false, bus: false, cab: false },
     travelPolicyDays: 3,
     lowThresholdValue: 2000,
   },
@@ -79,8 +78,17 @@ async function fill(purpose: string, destination: string) {
 
 const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
 
+let logSpy: jest.SpyInstance;
+/** What the developer log wrote after `prefix`, line by line. */
+const loggedAfter = (prefix: string) =>
+  logSpy.mock.calls
+    .map((call) => call[0] as string)
+    .filter((line) => line.startsWith(prefix))
+    .map((line) => line.slice(prefix.length));
+
 beforeEach(() => {
   jest.clearAllMocks();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(asyncStore.getJson).mockResolvedValue(EMPLOYEE);
   answering();
 });
@@ -93,7 +101,9 @@ test('loads policy, companies, projects and business units in turn, and chooses 
     ['projects', null, null, { gstIn: '29abcde1234f1z5' }],
     ['businessUnits', null, { companyId: 'c-1' }],
   ]);
-  expect(devLog).toHaveBeenCalledWith('tcos response: ', POLICY);
+  expect(loggedAfter('tcos response: ').map((line) => JSON.parse(line) as unknown)).toEqual([
+    POLICY,
+  ]);
   // A company without a short name is listed under its name.
   expect(itemsOf('company-picker')).toEqual(['Acme', 'Acme Logistics']);
   expect(itemsOf('business-unit-picker')).toEqual(['Bengaluru', 'Pune']);
@@ -177,47 +187,56 @@ test('a policy that does not allow flights offers no CONTINUE', async () => {
 const failure = new Error('response not found');
 
 describe('a load that fails shows the way out instead of the drop-downs', () => {
-  test.each<{ name: string; fail: () => void; logged: [string, unknown]; sent: number }>([
+  test.each<{ name: string; fail: () => void; logged: [string, RegExp]; sent: number }>([
     {
       name: 'the travel policy',
       fail: () => answering({ getTcos: failure }),
-      logged: ['Error in getting tcos: ', failure],
+      logged: ['Error in getting tcos: ', /^response not found$/],
       sent: 1,
     },
     {
       name: 'the companies',
       fail: () => answering({ groupOfCompanies: failure }),
-      logged: ['error on getting group of companies: ', failure],
+      logged: ['error on getting group of companies: ', /^response not found$/],
       sent: 2,
     },
     {
       name: 'the projects',
       fail: () => answering({ projects: failure }),
-      logged: ['error in getting projects: ', failure],
+      logged: ['error in getting projects: ', /^response not found$/],
       sent: 3,
     },
     {
       name: 'the business units',
       fail: () => answering({ businessUnits: failure }),
-      logged: ['error in getting business units: ', failure],
+      logged: ['error in getting business units: ', /^response not found$/],
       sent: 4,
     },
     {
       name: 'a policy without its trip creation part',
       fail: () => answering({ getTcos: { _id: 'tp-1' } }),
-      logged: ['error in mounting component: ', expect.any(Error)],
+      logged: [
+        'error in mounting component: ',
+        /^BadReplyError: getTcos reply: tripCreationPolicy/,
+      ],
       sent: 1,
     },
     {
       name: 'a company reply without a data list',
       fail: () => answering({ groupOfCompanies: { success: false } }),
-      logged: ['error in mounting component: ', expect.any(Error)],
+      logged: ['error in mounting component: ', /^BadReplyError: groupOfCompanies reply: data/],
       sent: 2,
+    },
+    {
+      name: 'projects that are not a list',
+      fail: () => answering({ projects: { _id: 'p-1', value: 'Warehouse' } }),
+      logged: ['error in mounting component: ', /^BadReplyError: projects reply: the result/],
+      sent: 3,
     },
     {
       name: 'no stored employee',
       fail: () => jest.mocked(asyncStore.getJson).mockResolvedValueOnce(null),
-      logged: ['error in mounting component: ', expect.any(Error)],
+      logged: ['error in mounting component: ', /employee/],
       sent: 0,
     },
   ])('$name', async ({ fail, logged, sent }) => {
@@ -226,8 +245,9 @@ describe('a load that fails shows the way out instead of the drop-downs', () => 
     await waitFor(() =>
       expect(screen.getByText('Could not load the trip form.')).toBeOnTheScreen(),
     );
-    expect(devLog).toHaveBeenCalledWith(...logged);
-    expect(devLog).toHaveBeenCalledWith('error in mounting component: ', expect.anything());
+    const [prefix, line] = logged;
+    expect(loggedAfter(prefix)).toEqual([expect.stringMatching(line)]);
+    expect(loggedAfter('error in mounting component: ')).toHaveLength(1);
     expect(callApi).toHaveBeenCalledTimes(sent);
     // Nothing that did arrive is shown, and there is no way on.
     expect(screen.queryByTestId('company-picker')).toBeNull();

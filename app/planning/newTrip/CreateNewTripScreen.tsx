@@ -5,7 +5,8 @@ import { Header } from '../../components/Header';
 import { LoadFailed } from '../../components/LoadFailed';
 import { palette } from '../../foundation/theme';
 import type { TripCreationStackScreenProps } from '../../foundation/navigation/screenProps';
-import { DateParts, DropDownField, FieldLabel, FootButton, formStyles } from './FormParts';
+import { DateParts, DropDownField, FieldLabel, formStyles } from '../../components/FormFields';
+import { FootButton } from '../../components/FootButton';
 import type { Choice } from './tripForm';
 import { useCreateNewTrip } from './useCreateNewTrip';
 

@@ -1,4 +1,10 @@
-import { isRecord, nonEmptyText, pathIn, text, type UnknownRecord } from '../../foundation/guards';
+import { isRecord, text } from '../../foundation/guards';
+import type {
+  BusinessUnitRecord,
+  GroupOfCompaniesReply,
+  ProjectRecord,
+  TravelPolicyRecord,
+} from '../../foundation/records';
 
 /** What the trip form hands along the planning routes; the chosen company stays on the form. */
 export type TripDetails = {
@@ -16,22 +22,14 @@ export type Choice = { _id: string; label: string };
 export type FormEmployee = { travelPolicyId: string; companyId: string; gstin: string };
 
 export type TravelPolicy = {
-  tcos: UnknownRecord;
+  tcos: TravelPolicyRecord;
   tripCreationEnabled: boolean;
   travelPolicyDays: number | undefined;
   threshold: number | undefined;
 };
 
-/** A reply of the wrong shape: it ends the form's load like a failed request. */
-export class TripFormShapeError extends Error {
-  override name = 'TripFormShapeError';
-}
-
-const finiteOrUndefined = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
 export function readFormEmployee(stored: unknown): FormEmployee {
-  if (!isRecord(stored)) throw new TripFormShapeError('no employee record is stored');
+  if (!isRecord(stored)) throw new Error('no employee record is stored');
   return {
     travelPolicyId: text(stored.travelPolicyId),
     companyId: text(stored.companyId),
@@ -39,41 +37,35 @@ export function readFormEmployee(stored: unknown): FormEmployee {
   };
 }
 
-export function readTravelPolicy(result: unknown): TravelPolicy {
-  const policy = pathIn(result, ['tripCreationPolicy']);
-  if (!isRecord(result) || !isRecord(policy)) {
-    throw new TripFormShapeError('the travel policy has no tripCreationPolicy');
-  }
+export function travelPolicyOf(tcos: TravelPolicyRecord): TravelPolicy {
+  const { servicesAllowed, travelPolicyDays, lowThresholdValue } = tcos.tripCreationPolicy;
   return {
-    tcos: result,
-    tripCreationEnabled: pathIn(policy, ['servicesAllowed', 'flight']) === true,
-    travelPolicyDays: finiteOrUndefined(policy.travelPolicyDays),
-    threshold: finiteOrUndefined(policy.lowThresholdValue),
+    tcos,
+    tripCreationEnabled: servicesAllowed.flight,
+    travelPolicyDays,
+    threshold: lowThresholdValue,
   };
 }
 
-function choices(value: unknown, what: string, label: (item: UnknownRecord) => string): Choice[] {
-  if (!Array.isArray(value)) throw new TripFormShapeError(`${what} is not a list`);
-  const read: Choice[] = [];
-  for (const item of value) {
-    // An entry without an identifier could be chosen but not sent: it is not offered.
-    const id = isRecord(item) ? nonEmptyText(item._id) : undefined;
-    if (isRecord(item) && id !== undefined) read.push({ _id: id, label: label(item) });
-  }
-  return read;
+function choices<T extends { _id: string }>(list: readonly T[], label: (item: T) => string) {
+  // An entry without an identifier could be chosen but not sent: it is not offered.
+  return list
+    .filter((item) => item._id !== '')
+    .map((item): Choice => ({
+      _id: item._id,
+      label: label(item),
+    }));
 }
 
-/** The `data` list of the `groupOfCompanies` result; a company without a short name shows its name. */
-export const readCompanies = (result: unknown): Choice[] =>
-  choices(pathIn(result, ['data']), 'the companies', (company) =>
-    text(company.shortName) === '' ? text(company.name) : text(company.shortName),
-  );
+/** A company without a short name is listed under its name. */
+export const companyChoices = (reply: GroupOfCompaniesReply): Choice[] =>
+  choices(reply.data, (company) => company.shortName ?? company.name);
 
-export const readBusinessUnits = (result: unknown): Choice[] =>
-  choices(result, 'the business units', (unit) => text(unit.name));
+export const businessUnitChoices = (units: readonly BusinessUnitRecord[]): Choice[] =>
+  choices(units, (unit) => unit.name);
 
-export const readProjects = (result: unknown): Choice[] =>
-  choices(result, 'the projects', (project) => text(project.value));
+export const projectChoices = (projects: readonly ProjectRecord[]): Choice[] =>
+  choices(projects, (project) => project.value);
 
 /** The first entry's `_id`, the choice a freshly loaded drop-down shows; '' for an empty one. */
 export const firstChoice = (list: readonly Choice[]): string => list[0]?._id ?? '';

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardFrame } from '../../components/cardFrame';
 import { DATE_PATTERNS, formatDate } from '../../components/dates';
 import { ServiceIcon } from '../../components/ServiceIcon';
 import { flightResultColours, palette } from '../../foundation/theme';
 import { getFlightIconByCarrier } from '../../components/visuals';
 import type { FareCellType, FareRecord, FlightRecord, SelectionRecord } from '../flightRecords';
-import { FareMarks } from '../../components/FareMarks';
+import { FareClassLine, FareMarks } from '../../components/FareMarks';
 import { bestFare } from './fares';
 import { returnDuration, returnFare, returnStops } from './flightCardText';
 
@@ -46,11 +47,17 @@ function FareCell({ fare, fareType, marked, onPress }: CellProps) {
     >
       <Text style={styles.fare}>{returnFare(fare.PublishedFare)}</Text>
       <FareMarks fare={fare} />
-      <Text style={styles.fareClass} numberOfLines={1}>
-        {fare.FareClass}
-        {fare.isSme === true && <Text style={styles.sme}> SME Fare</Text>}
-      </Text>
+      <FareClassLine fare={fare} fontSize={10} />
     </Pressable>
+  );
+}
+
+function AirportTime({ airport, time }: { airport: string; time: string }) {
+  return (
+    <View style={styles.end}>
+      <Text style={styles.airport}>{airport}</Text>
+      <Text style={styles.time}>{formatDate(time, DATE_PATTERNS.flightTime)}</Text>
+    </View>
   );
 }
 
@@ -75,10 +82,7 @@ function FlightCardView({ flight, position, selection, onPress }: Props) {
             <Text style={styles.muted}>{`${flight.AirlineCode}-${flight.FlightNumber}`}</Text>
           </View>
         </View>
-        <View style={styles.end}>
-          <Text style={styles.airport}>{flight.AirportCode}</Text>
-          <Text style={styles.time}>{formatDate(flight.DepTime, DATE_PATTERNS.flightTime)}</Text>
-        </View>
+        <AirportTime airport={flight.AirportCode} time={flight.DepTime} />
         <View style={styles.middle}>
           <Text style={styles.muted} testID="flight-stops">
             {returnStops(flight)}
@@ -87,10 +91,7 @@ function FlightCardView({ flight, position, selection, onPress }: Props) {
             {returnDuration(flight.Duration)}
           </Text>
         </View>
-        <View style={styles.end}>
-          <Text style={styles.airport}>{flight.DestAirportCode}</Text>
-          <Text style={styles.time}>{formatDate(flight.ArrTime, DATE_PATTERNS.flightTime)}</Text>
-        </View>
+        <AirportTime airport={flight.DestAirportCode} time={flight.ArrTime} />
       </View>
       <View style={styles.fares}>
         {returnFareType(bestFare(flight), 'bestDeal')}
@@ -104,15 +105,7 @@ function FlightCardView({ flight, position, selection, onPress }: Props) {
 export const FlightCard = memo(FlightCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 8,
-    marginTop: 8,
-    borderWidth: 1,
-    borderColor: palette.cardBorder,
-    borderRadius: 4,
-    backgroundColor: palette.surface,
-    overflow: 'hidden',
-  },
+  card: { ...cardFrame, marginHorizontal: 8, marginTop: 8 },
   top: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   carrier: { flex: 2.2, flexDirection: 'row', alignItems: 'center' },
   carrierText: { flex: 1, marginLeft: 6 },
@@ -131,6 +124,4 @@ const styles = StyleSheet.create({
   },
   marked: { backgroundColor: flightResultColours.cellSelected },
   fare: { fontSize: 14, fontWeight: 'bold', color: palette.textValue },
-  fareClass: { fontSize: 10, color: flightResultColours.fareClass },
-  sme: { color: flightResultColours.smeFare },
 });

@@ -4,13 +4,25 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { LoadFailed } from '../../components/LoadFailed';
 import { Spinner } from '../../components/Spinner';
 import { palette } from '../../foundation/theme';
-import type { FareCellType } from '../flightRecords';
+import type { DirectionName, FareCellType } from '../flightRecords';
+import type { Direction } from './direction';
 import { FlightCard } from './FlightCard';
-import { FootButton } from '../newTrip/FormParts';
+import { FootButton } from '../../components/FootButton';
 import { TwoTabs } from '../../components/TwoTabs';
-import type { DisplayFlightType, useFlightResults } from './useFlightResults';
 
-type Props = { results: ReturnType<typeof useFlightResults> };
+type Props = {
+  /** A round trip shows the journey tabs. */
+  isRoundTrip: boolean;
+  shown: DirectionName;
+  /** The shown direction. */
+  direction: Direction;
+  isLoading: boolean;
+  loadFailed: boolean;
+  retry: () => void;
+  show: (name: DirectionName) => void;
+  onSelectFlight: (name: DirectionName, index: number, id: string, fareType: FareCellType) => void;
+  onSubmit: () => void;
+};
 
 const JOURNEY_TABS = [
   { label: 'Onward Journey', value: 'onward', testID: 'onward-journey-tab' },
@@ -20,19 +32,14 @@ const JOURNEY_TABS = [
 const keyOf = (position: number) => String(position);
 
 /** The shown direction's flight cards, the journey tabs of a round trip, and "Book". */
-export function FlightResultsList({ results }: Props) {
-  const { list, isRoundTrip, onSelectFlight } = results;
-  const shown: DisplayFlightType = isRoundTrip ? results.displayFlightType : 'onward';
-  const onward = shown === 'onward';
-  const table = onward ? list.onwardTable : list.returnTable;
-  const positions = onward ? list.onwardFlights : list.returnFlights;
-  const selection = onward ? list.selectedOnwardFlight : list.selectedReturnFlight;
-  const selectionName = onward ? 'selectedOnwardFlight' : 'selectedReturnFlight';
+export function FlightResultsList(props: Props) {
+  const { shown, onSelectFlight } = props;
+  const { table, listed, selection } = props.direction;
 
   const onPress = useCallback(
     (position: number, id: string, fareType: FareCellType) =>
-      onSelectFlight(selectionName, position, id, fareType),
-    [onSelectFlight, selectionName],
+      onSelectFlight(shown, position, id, fareType),
+    [onSelectFlight, shown],
   );
 
   const renderItem = useCallback<ListRenderItem<number>>(
@@ -50,17 +57,15 @@ export function FlightResultsList({ results }: Props) {
 
   return (
     <View style={styles.fill}>
-      {isRoundTrip && (
-        <TwoTabs tabs={JOURNEY_TABS} selected={shown} onSelect={results.setDisplayFlightType} />
-      )}
-      {results.loadFailed ? (
-        <LoadFailed message="Could not load flights." onRetry={results.retry} />
+      {props.isRoundTrip && <TwoTabs tabs={JOURNEY_TABS} selected={shown} onSelect={props.show} />}
+      {props.loadFailed ? (
+        <LoadFailed message="Could not load flights." onRetry={props.retry} />
       ) : (
         <FlatList
           testID="flight-results"
           style={styles.fill}
-          contentContainerStyle={positions.length === 0 && styles.emptyContent}
-          data={positions}
+          contentContainerStyle={listed.length === 0 && styles.emptyContent}
+          data={listed}
           extraData={selection}
           renderItem={renderItem}
           keyExtractor={keyOf}
@@ -68,7 +73,7 @@ export function FlightResultsList({ results }: Props) {
           maxToRenderPerBatch={8}
           windowSize={7}
           ListEmptyComponent={
-            results.isLoading ? undefined : (
+            props.isLoading ? undefined : (
               <View style={styles.centre}>
                 <Text style={styles.empty}>No flights found</Text>
               </View>
@@ -76,8 +81,8 @@ export function FlightResultsList({ results }: Props) {
           }
         />
       )}
-      <FootButton label="Book" onPress={results.onSubmit} testID="book-flights" />
-      {results.isLoading && <Spinner />}
+      <FootButton label="Book" onPress={props.onSubmit} testID="book-flights" />
+      {props.isLoading && <Spinner />}
     </View>
   );
 }

@@ -14,6 +14,7 @@ import type { SortKey } from './flightTable';
 import { chosenFlights } from '../review/itinerary';
 import type { ResultsList, SortOrder } from './resultsState';
 import { readSearchData } from './searchRequest';
+import { nextSortOrder } from './sortFlights';
 import { useFlightResults } from './useFlightResults';
 
 const FARE_COLUMNS: TitleBarColumn[] = [
@@ -64,13 +65,14 @@ export function FlightSearchResultsScreen({
   );
 
   const results = useFlightResults(searchData, goToItineraryScreen);
-  const { sortBy, sortingOrder } = results.list;
-  const { sortFlights } = results;
+  const { list, sortFlights } = results;
+  const { sortBy, sortingOrder } = list;
+  const shown = results.isRoundTrip ? results.displayFlightType : 'onward';
 
   const sort = useCallback(
     (key: string, order?: SortOrder) => {
       if (!isSortKey(key)) return;
-      sortFlights(key, order ?? (key === sortBy ? (-sortingOrder as SortOrder) : 1));
+      sortFlights(key, order ?? nextSortOrder({ sortBy, sortingOrder }, key));
     },
     [sortBy, sortingOrder, sortFlights],
   );
@@ -105,10 +107,20 @@ export function FlightSearchResultsScreen({
         fontSize={11}
         height={40}
       />
-      <FlightResultsList results={results} />
+      <FlightResultsList
+        isRoundTrip={results.isRoundTrip}
+        shown={shown}
+        direction={list.directions[shown]}
+        isLoading={results.isLoading}
+        loadFailed={results.loadFailed}
+        retry={results.retry}
+        show={results.setDisplayFlightType}
+        onSelectFlight={results.onSelectFlight}
+        onSubmit={results.onSubmit}
+      />
       <FlightFilterSheet
         visible={results.showFilters}
-        list={results.list}
+        directions={list.directions}
         isRoundTrip={results.isRoundTrip}
         filterFlights={results.filterFlights}
         close={results.closeFiltersModal}

@@ -1,60 +1,59 @@
 import type {
   BookingSelection,
+  DirectionName,
   FareCellType,
-  SelectionName,
   SelectionRecord,
 } from '../flightRecords';
+import type { Direction } from './direction';
 import { bestFare, directionLowestFare } from './fares';
-import type { FlightTable } from './flightTable';
-import type { ResultsList } from './resultsState';
+import { eachDirection, type ResultsList } from './resultsState';
 
-function firstBestDeal(table: FlightTable, displayList: readonly number[]) {
-  const position = displayList[0];
+function firstBestDeal({ table, listed }: Direction): SelectionRecord | null {
+  const position = listed[0];
   const flight = position === undefined ? undefined : table.flights[position];
   const fare = flight === undefined ? null : bestFare(flight);
   if (position === undefined || fare === null) return null;
-  const selection: SelectionRecord = { index: position, fareType: 'bestDeal', id: fare.id };
-  return selection;
+  return { index: position, fareType: 'bestDeal', id: fare.id };
 }
 
 /**
- * The best deal of the first listed flight of each direction; a direction with nothing listed
- * keeps its selection. Each direction's lowest fare is its cheapest card's, listed or not.
+ * The best deal of the first listed flight; with nothing listed the selection stays. The lowest
+ * fare is the direction's cheapest card's, listed or not.
  */
-export function autoSelectFirstFlight(list: ResultsList): ResultsList {
-  const onward = firstBestDeal(list.onwardTable, list.onwardFlights);
-  const back = list.isRoundTrip ? firstBestDeal(list.returnTable, list.returnFlights) : null;
+export function autoSelectDirection(direction: Direction): Direction {
   return {
-    ...list,
-    ...(onward && { selectedOnwardFlight: onward }),
-    ...(back && { selectedReturnFlight: back }),
-    onwardLowestFare: directionLowestFare(list.onwardTable),
-    returnLowestFare: list.isRoundTrip ? directionLowestFare(list.returnTable) : 0,
+    ...direction,
+    selection: firstBestDeal(direction) ?? direction.selection,
+    lowestFare: directionLowestFare(direction.table),
   };
 }
 
+export const autoSelectFirstFlight = (list: ResultsList): ResultsList =>
+  eachDirection(list, autoSelectDirection);
+
 /** The fare a card's cell was tapped for; `index` is the flight's position in its table. */
-export function onSelectFlight(
+export function selectFare(
   list: ResultsList,
-  name: SelectionName,
+  name: DirectionName,
   index: number,
   id: string,
   fareType: FareCellType,
 ): ResultsList {
-  return { ...list, [name]: { index, fareType, id } };
+  const direction = { ...list.directions[name], selection: { index, fareType, id } };
+  return { ...list, directions: { ...list.directions, [name]: direction } };
 }
 
 /** What "Book" hands on. */
-export function bookingSelection(list: ResultsList): BookingSelection {
+export function bookingSelection({ directions, isRoundTrip }: ResultsList): BookingSelection {
   const onward = {
-    selectedOnwardFlight: list.selectedOnwardFlight,
-    onwardLowestFare: list.onwardLowestFare,
-    isRoundTrip: list.isRoundTrip,
+    selectedOnwardFlight: directions.onward.selection,
+    onwardLowestFare: directions.onward.lowestFare,
+    isRoundTrip,
   };
-  if (!list.isRoundTrip) return onward;
+  if (!isRoundTrip) return onward;
   return {
     ...onward,
-    selectedReturnFlight: list.selectedReturnFlight,
-    returnLowestFare: list.returnLowestFare,
+    selectedReturnFlight: directions.return.selection,
+    returnLowestFare: directions.return.lowestFare,
   };
 }

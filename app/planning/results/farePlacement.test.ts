@@ -5,7 +5,7 @@ import type { PricedFare, PricedItinerary } from '../../../service/flights/journ
 import { itineraryView } from '../../../service/planningViews';
 import { isException } from '../../../service/trips/newTrip';
 import { priceDirection } from '../../../service/trips/pricing';
-import { parseFlightSearch } from './flightReply';
+import { parseFlightSearch } from '../../foundation/flightReplies';
 import { chosenFare, reviewDirection } from '../review/itinerary';
 import { listSearchResults } from './searchResults';
 
@@ -75,11 +75,11 @@ function appSide(itineraries: PricedItinerary[]) {
   const wire = JSON.parse(JSON.stringify({ Journeys: [itineraries.map(itineraryView)] }));
   const reply = parseFlightSearch(wire, 'flightSearch');
   if (!reply) throw new Error('no Journeys');
-  const list = listSearchResults(reply, SEARCH);
-  const selected = list.onwardTable.flights[list.selectedOnwardFlight.index];
-  const fare = selected && chosenFare(selected, list.selectedOnwardFlight);
+  const { table, selection, lowestFare } = listSearchResults(reply, SEARCH).directions.onward;
+  const selected = table.flights[selection.index];
+  const fare = selected && chosenFare(selected, selection);
   if (!selected || !fare) throw new Error('nothing preselected');
-  const review = reviewDirection(selected, fare, list.onwardLowestFare);
+  const review = reviewDirection(selected, fare, lowestFare);
   return { chosen: { id: fare.id, flightKey: fare.flightKey }, review };
 }
 

@@ -32,7 +32,7 @@ export function directionLowestFare(table: FlightTable): number {
   return lowestPlacedFare(table.flights.map((flight) => flight.fareTypes))?.PublishedFare ?? 0;
 }
 
-function toFareRecord(option: FareOption): FareRecord {
+export function toFareRecord(option: FareOption): FareRecord {
   return {
     provider: option.provider,
     consolidator: option.consolidator,
@@ -57,7 +57,7 @@ function placedSlots(options: readonly FareOption[]): FareSlots {
   ];
 }
 
-function toFlightRecord(first: FareOption, fareTypes: FareSlots): FlightRecord {
+export function toFlightRecord(first: FareOption, fareTypes: FareSlots): FlightRecord {
   return {
     AirlineCode: first.AirlineCode,
     AirlineName: first.AirlineName,

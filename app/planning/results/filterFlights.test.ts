@@ -1,9 +1,9 @@
 import type { FlightFilter } from '../flightRecords';
-import { onSelectFlight } from './autoSelect';
-import { filterFlights, searchFilter } from './filterFlights';
+import { selectFare } from './autoSelect';
+import { filterResults, searchFilter } from './filterFlights';
 import { flight } from './flightFixtures';
-import { sortFlights } from './sortFlights';
-import { resultsOf } from './testResults';
+import { sortResults } from './sortFlights';
+import { listedOf, resultsOf } from './testResults';
 
 const at = (hhmm: string) => `2027-03-01T${hhmm}:00+05:30`;
 
@@ -19,10 +19,10 @@ const everything: FlightFilter = {
   noOfStops: 3,
 };
 const listed = (filter: Partial<FlightFilter>, table = flights) =>
-  filterFlights(resultsOf(table), { onwardFlightsFilter: { ...everything, ...filter } })
-    .onwardFlights;
+  filterResults(resultsOf(table), { onward: { ...everything, ...filter } }).directions.onward
+    .listed;
 
-describe('filterFlights: each test', () => {
+describe('filterResults: each test', () => {
   test.each<[string, Partial<FlightFilter>, number[]]>([
     ['the filter a search builds lists the one-leg flights', { noOfStops: 1 }, [0, 1, 3]],
     ['one carrier', { airlines: { '6E': true } }, [0, 2]],
@@ -61,37 +61,38 @@ describe('filterFlights: each test', () => {
   });
 });
 
-describe('filterFlights: the results list', () => {
+describe('filterResults: the results list', () => {
   const only6E = { ...everything, airlines: { '6E': true } };
 
   test('a wider filter brings back what a narrower one removed, in the current sort order', () => {
-    const sorted = sortFlights(resultsOf(flights), 'bestFare', -1);
-    const narrow = filterFlights(sorted, { onwardFlightsFilter: only6E });
-    expect(narrow.onwardFlights).toEqual([2, 0]);
-    const wide = filterFlights(narrow, { onwardFlightsFilter: everything });
-    expect(wide.onwardFlights).toEqual([2, 0, 1, 3]);
+    const sorted = sortResults(resultsOf(flights), 'bestFare', -1);
+    const narrow = filterResults(sorted, { onward: only6E });
+    expect(narrow.directions.onward.listed).toEqual([2, 0]);
+    const wide = filterResults(narrow, { onward: everything });
+    expect(wide.directions.onward.listed).toEqual([2, 0, 1, 3]);
   });
 
   test('the selection stays when its flight is filtered out', () => {
-    const chosen = onSelectFlight(resultsOf(flights), 'selectedOnwardFlight', 1, 'c', 'corporate');
-    const narrow = filterFlights(chosen, { onwardFlightsFilter: only6E });
-    expect(narrow.selectedOnwardFlight).toEqual({ index: 1, fareType: 'corporate', id: 'c' });
+    const chosen = selectFare(resultsOf(flights), 'onward', 1, 'c', 'corporate');
+    const narrow = filterResults(chosen, { onward: only6E });
+    expect(narrow.directions.onward.selection).toEqual({
+      index: 1,
+      fareType: 'corporate',
+      id: 'c',
+    });
   });
 
   test('each direction by its own filter; a filter not given stays as stored', () => {
     const list = resultsOf(flights, flights);
-    const both = filterFlights(list, {
-      onwardFlightsFilter: only6E,
-      returnFlightsFilter: { ...everything, noOfStops: 2 },
-    });
-    expect([both.onwardFlights, both.returnFlights]).toEqual([[0, 2], [2]]);
-    const onwardOnly = filterFlights(both, { onwardFlightsFilter: everything });
-    expect(onwardOnly.returnFlightsFilter).toBe(both.returnFlightsFilter);
-    expect([onwardOnly.onwardFlights, onwardOnly.returnFlights]).toEqual([[0, 1, 2, 3], [2]]);
+    const both = filterResults(list, { onward: only6E, return: { ...everything, noOfStops: 2 } });
+    expect(listedOf(both)).toEqual([[0, 2], [2]]);
+    const onwardOnly = filterResults(both, { onward: everything });
+    expect(onwardOnly.directions.return.filter).toBe(both.directions.return.filter);
+    expect(listedOf(onwardOnly)).toEqual([[0, 1, 2, 3], [2]]);
   });
 
   test('a one-way search lists no return flights', () => {
     const list = resultsOf(flights, flights, false);
-    expect(filterFlights(list, { returnFlightsFilter: everything }).returnFlights).toEqual([]);
+    expect(filterResults(list, { return: everything }).directions.return.listed).toEqual([]);
   });
 });

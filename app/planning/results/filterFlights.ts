@@ -1,6 +1,7 @@
-import { ANY_STOPS, type FlightFilter } from '../flightRecords';
+import { ANY_STOPS, type DirectionName, type FlightFilter } from '../flightRecords';
+import type { Direction } from './direction';
 import { departureClocks, sortValues, type FlightTable } from './flightTable';
-import type { ResultsList } from './resultsState';
+import { eachDirection, type ResultsList } from './resultsState';
 
 const WHOLE_DAY = { from: '0000', to: '2359' };
 
@@ -51,23 +52,19 @@ export function filterDisplayList(table: FlightTable, filter: FlightFilter): num
   return listed;
 }
 
-export type FilterRecords = {
-  onwardFlightsFilter?: FlightFilter;
-  returnFlightsFilter?: FlightFilter;
-};
+/** Filters by direction; a direction without one keeps the filter it has. */
+export type DirectionFilters = Partial<Record<DirectionName, FlightFilter>>;
 
 /**
- * Lists each direction anew from its whole flight table, so a wider filter brings back what a
- * narrower one removed; the current sort order holds and the selections stay as they are.
+ * Lists a direction anew from its whole flight table, so a wider filter brings back what a
+ * narrower one removed; the current sort order holds and the selection stays as it is.
  */
-export function filterFlights(list: ResultsList, filters: FilterRecords): ResultsList {
-  const onwardFlightsFilter = filters.onwardFlightsFilter ?? list.onwardFlightsFilter;
-  const returnFlightsFilter = filters.returnFlightsFilter ?? list.returnFlightsFilter;
-  return {
-    ...list,
-    onwardFlightsFilter,
-    returnFlightsFilter,
-    onwardFlights: filterDisplayList(list.onwardTable, onwardFlightsFilter),
-    returnFlights: list.isRoundTrip ? filterDisplayList(list.returnTable, returnFlightsFilter) : [],
-  };
+export function filterDirection(direction: Direction, filter: FlightFilter): Direction {
+  return { ...direction, filter, listed: filterDisplayList(direction.table, filter) };
+}
+
+export function filterResults(list: ResultsList, filters: DirectionFilters): ResultsList {
+  return eachDirection(list, (direction, name) =>
+    filterDirection(direction, filters[name] ?? direction.filter),
+  );
 }

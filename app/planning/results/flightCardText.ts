@@ -1,3 +1,4 @@
+import { rupees } from '../../components/visuals';
 import type { FlightRecord } from '../flightRecords';
 
 /** "Non-Stop" for one leg, else the stops between legs: two legs are "1 - Stop". */
@@ -15,5 +16,4 @@ export function returnDuration(minutes: number | undefined): string {
 }
 
 /** "₹ 4500.5": a fare cell's amount in its plain shortest form. */
-export const returnFare = (publishedFare: number | undefined) =>
-  `₹ ${publishedFare === undefined ? '' : String(publishedFare)}`;
+export const returnFare = (publishedFare: number | undefined) => rupees(publishedFare, String);

@@ -1,5 +1,5 @@
 import type { FareOption, FlightRecord, Itinerary } from '../flightRecords';
-import { lowestFareIndex } from './fares';
+import { toFareRecord, toFlightRecord } from './fares';
 import { buildFlightTable, type FlightTable } from './flightTable';
 
 /** A one-leg retail fare option, every field filled; override what a case is about. */
@@ -37,41 +37,12 @@ export const itinerary = (...all: Partial<FareOption>[]): Itinerary => ({
 /** A flight with a retail fare only (or the fares given), for sorting and filtering cases. */
 export function flight(fields: Partial<FlightRecord> = {}, fares: [number, number] = [5000, 0]) {
   const slot = (fare: number, id: string) =>
-    fare === 0 ? null : fareRecordOf(fareOption({ PublishedFare: fare, id }));
-  const fareTypes: FlightRecord['fareTypes'] = [slot(fares[0], 'r'), slot(fares[1], 'c')];
+    fare === 0 ? null : toFareRecord(fareOption({ PublishedFare: fare, id }));
   const record: FlightRecord = {
-    AirlineCode: '6E',
-    AirlineName: 'IndiGo',
-    AirportCode: 'BLR',
-    DestAirportCode: 'BOM',
-    DepTime: '2027-03-01T06:10:00+05:30',
-    ArrTime: '2027-03-01T07:55:00+05:30',
-    Duration: 105,
-    FlightNumber: '123',
-    Segments: [{}],
-    fareTypes,
-    lowestFareIndex: lowestFareIndex(fareTypes),
+    ...toFlightRecord(fareOption(), [slot(fares[0], 'r'), slot(fares[1], 'c')]),
     ...fields,
   };
   return record;
-}
-
-function fareRecordOf(option: FareOption) {
-  const { provider, consolidator, FareClass, fareType, PublishedFare } = option;
-  const { baggageAllowed, IsRefundable, isFreeMeal, isFreeSeat, flightKey, id } = option;
-  return {
-    provider,
-    consolidator,
-    FareClass,
-    fareType,
-    PublishedFare,
-    baggageAllowed,
-    IsRefundable,
-    isFreeMeal,
-    isFreeSeat,
-    flightKey,
-    id,
-  };
 }
 
 export const tableOf = (...flights: FlightRecord[]): FlightTable => buildFlightTable(flights);

@@ -1,55 +1,39 @@
-import type { FlightFilter, SelectionRecord } from '../flightRecords';
-import { EMPTY_TABLE, type FlightTable, type SortKey } from './flightTable';
+import type { DirectionName } from '../flightRecords';
+import { EMPTY_DIRECTION, type Direction } from './direction';
+import type { SortKey } from './flightTable';
 
 export type SortOrder = 1 | -1;
 
-/**
- * The results list's state. The tables are built once per search; `onwardFlights` and
- * `returnFlights` are the display lists, positions into them.
- */
+export type Directions = Record<DirectionName, Direction>;
+
+/** The results list's state: both directions, and the order the lists were last sorted in. */
 export type ResultsList = {
-  onwardTable: FlightTable;
-  returnTable: FlightTable;
-  onwardFlights: number[];
-  returnFlights: number[];
+  directions: Directions;
   isRoundTrip: boolean;
   sortBy: SortKey;
   sortingOrder: SortOrder;
-  onwardLowestFare: number;
-  returnLowestFare: number;
-  selectedOnwardFlight: SelectionRecord;
-  selectedReturnFlight: SelectionRecord;
-  onwardFlightsFilter: FlightFilter;
-  returnFlightsFilter: FlightFilter;
-  /** The filters the search built, what the filter sheet's "Reset" goes back to. */
-  searchFilters: { onwardFlightsFilter: FlightFilter; returnFlightsFilter: FlightFilter };
 };
-
-export const INITIAL_FILTER: FlightFilter = {
-  airlines: {},
-  timeRange: { from: '0000', to: '2359' },
-  priceRange: { from: 1000, to: 2500 },
-  noOfStops: 1,
-  showNonRefundable: true,
-};
-
-export const INITIAL_SELECTION: SelectionRecord = { index: 0, fareType: 'bestDeal', id: '' };
 
 export function initialResultsList(isRoundTrip = false): ResultsList {
   return {
-    onwardTable: EMPTY_TABLE,
-    returnTable: EMPTY_TABLE,
-    onwardFlights: [],
-    returnFlights: [],
+    directions: { onward: EMPTY_DIRECTION, return: EMPTY_DIRECTION },
     isRoundTrip,
     sortBy: 'bestFare',
     sortingOrder: 1,
-    onwardLowestFare: 0,
-    returnLowestFare: 0,
-    selectedOnwardFlight: INITIAL_SELECTION,
-    selectedReturnFlight: INITIAL_SELECTION,
-    onwardFlightsFilter: INITIAL_FILTER,
-    returnFlightsFilter: INITIAL_FILTER,
-    searchFilters: { onwardFlightsFilter: INITIAL_FILTER, returnFlightsFilter: INITIAL_FILTER },
+  };
+}
+
+/** The list with `step` run over each direction; a one-way search keeps no return flights. */
+export function eachDirection(
+  list: ResultsList,
+  step: (direction: Direction, name: DirectionName) => Direction,
+): ResultsList {
+  const { onward, return: back } = list.directions;
+  return {
+    ...list,
+    directions: {
+      onward: step(onward, 'onward'),
+      return: list.isRoundTrip ? step(back, 'return') : EMPTY_DIRECTION,
+    },
   };
 }

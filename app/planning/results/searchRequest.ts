@@ -1,5 +1,5 @@
 import type { DateTimeValue, SearchData, TimePreference } from '../flightRecords';
-import { isRecord, text } from '../../foundation/guards';
+import { finiteOrUndefined, isRecord, text } from '../../foundation/guards';
 import type { EmployeeRecord } from '../../foundation/records';
 import { calendarDay, toMoment } from '../search/calendarDays';
 
@@ -24,8 +24,7 @@ function timePreference(value: unknown): TimePreference {
     : '';
 }
 
-const numberOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const numberOr = (value: unknown, fallback: number) => finiteOrUndefined(value) ?? fallback;
 
 /** The route's `searchData`, which may have come through a link: anything missing takes the form's defaults. */
 export function readSearchData(value: unknown): SearchData {

@@ -1,8 +1,9 @@
 import type { FareOption, SearchData } from '../flightRecords';
 import { devLog } from '../../foundation/log';
 import { fareOption } from './flightFixtures';
-import { parseFlightSearch } from './flightReply';
+import { parseFlightSearch } from '../../foundation/flightReplies';
 import { listSearchResults } from './searchResults';
+import { listedOf } from './testResults';
 
 jest.mock('../../foundation/log', () => ({ devLog: jest.fn() }));
 
@@ -63,23 +64,27 @@ const back = [
 describe('listSearchResults', () => {
   test('each direction listed by best fare, one-leg flights only, the cheapest preselected', () => {
     const list = listSearchResults(reply([onward, back]), search);
-    expect(list.onwardFlights.map((p) => list.onwardTable.flights[p]?.AirlineCode)).toEqual([
+    const { onward: there, return: home } = list.directions;
+    expect(there.listed.map((p) => there.table.flights[p]?.AirlineCode)).toEqual([
       'QP',
       '6E',
       'AI',
     ]);
-    expect(list.selectedOnwardFlight).toEqual({ index: 3, fareType: 'bestDeal', id: 'corp' });
+    expect(there.selection).toEqual({ index: 3, fareType: 'bestDeal', id: 'corp' });
     // The lowest fare counts every card, the two-leg SpiceJet one too.
-    expect([list.onwardLowestFare, list.returnLowestFare]).toEqual([3000, 4800]);
-    expect(list.returnFlights).toEqual([1, 0]);
-    expect(list.selectedReturnFlight).toEqual({ index: 1, fareType: 'bestDeal', id: '4800-0' });
+    expect([there.lowestFare, home.lowestFare]).toEqual([3000, 4800]);
+    expect(home.listed).toEqual([1, 0]);
+    expect(home.selection).toEqual({ index: 1, fareType: 'bestDeal', id: '4800-0' });
     expect([list.sortBy, list.sortingOrder]).toEqual(['bestFare', 1]);
   });
 
   test('an itinerary whose fares are all 0 is left out and logged; its direction still lists', () => {
-    const list = listSearchResults(reply([onward]), { ...search, isRoundTrip: false });
-    expect(list.onwardTable.flights).toHaveLength(4);
-    expect(list.onwardFlightsFilter.airlines).toEqual({ AI: true, '6E': true, SG: true, QP: true });
+    const { onward: there } = listSearchResults(reply([onward]), {
+      ...search,
+      isRoundTrip: false,
+    }).directions;
+    expect(there.table.flights).toHaveLength(4);
+    expect(there.filter.airlines).toEqual({ AI: true, '6E': true, SG: true, QP: true });
     expect(devLog).toHaveBeenCalledWith(
       'Error in processing flights: ',
       new Error('itinerary 3 has no fare to show'),
@@ -92,21 +97,20 @@ describe('listSearchResults', () => {
       departureTimePref: 6,
       arrivalTimePref: 18,
     });
-    expect(list.onwardFlightsFilter.timeRange).toEqual({ from: '0600', to: '0659' });
-    expect(list.onwardFlights).toEqual([1]);
-    expect(list.returnFlights).toEqual([0]);
+    expect(list.directions.onward.filter.timeRange).toEqual({ from: '0600', to: '0659' });
+    expect(listedOf(list)).toEqual([[1], [0]]);
     // "Reset" goes back to what the search showed.
-    expect(list.searchFilters.onwardFlightsFilter).toBe(list.onwardFlightsFilter);
+    expect(list.directions.onward.searchFilter).toBe(list.directions.onward.filter);
   });
 
   test.each<[string, unknown[], boolean]>([
     ['a round trip whose reply has no second list', [onward], true],
     ['a one-way search, even with a return list in the reply', [onward, back], false],
   ])('%s: no return flights, the return selection as it began', (_, journeys, isRoundTrip) => {
-    const list = listSearchResults(reply(journeys), { ...search, isRoundTrip });
-    expect([list.returnTable.flights, list.returnFlights]).toEqual([[], []]);
-    expect(list.selectedReturnFlight).toEqual({ index: 0, fareType: 'bestDeal', id: '' });
-    expect(list.returnLowestFare).toBe(0);
+    const home = listSearchResults(reply(journeys), { ...search, isRoundTrip }).directions.return;
+    expect([home.table.flights, home.listed]).toEqual([[], []]);
+    expect(home.selection).toEqual({ index: 0, fareType: 'bestDeal', id: '' });
+    expect(home.lowestFare).toBe(0);
   });
 
   test('no one-leg flight: nothing is listed, yet the lowest fare is the cheapest card', () => {
@@ -115,16 +119,12 @@ describe('listSearchResults', () => {
       reply([[itinerary([7237], twoLegs), itinerary([6400, 6100], twoLegs)]]),
       { ...search, isRoundTrip: false },
     );
-    expect(list.onwardFlights).toEqual([]);
-    expect(list.onwardLowestFare).toBe(6100);
+    expect(list.directions.onward.listed).toEqual([]);
+    expect(list.directions.onward.lowestFare).toBe(6100);
   });
 
   test('an empty reply lists nothing and selects nothing', () => {
     const list = listSearchResults(reply([[], []]), search);
-    expect([list.onwardFlights, list.returnFlights, list.selectedOnwardFlight.id]).toEqual([
-      [],
-      [],
-      '',
-    ]);
+    expect([...listedOf(list), list.directions.onward.selection.id]).toEqual([[], [], '']);
   });
 });

@@ -1,6 +1,7 @@
 import { flight } from './flightFixtures';
-import { nextSortOrder, sortFlights, type SortKey } from './sortFlights';
-import { resultsOf } from './testResults';
+import type { ResultsList, SortOrder } from './resultsState';
+import { nextSortOrder, sortResults, type SortKey } from './sortFlights';
+import { changedDirection, listedOf, resultsOf } from './testResults';
 
 const at = (hhmm: string) => `2027-03-01T${hhmm}:00+05:30`;
 
@@ -11,7 +12,7 @@ const flights = [
   flight({ Duration: 90, DepTime: at('21:00'), ArrTime: at('23:00') }, [3000, 3500]),
 ];
 
-describe('sortFlights', () => {
+describe('sortResults', () => {
   test.each<[SortKey, number[]]>([
     ['bestFare', [2, 1, 0]],
     ['retailFare', [2, 0, 1]],
@@ -22,21 +23,23 @@ describe('sortFlights', () => {
     ['ArrTime', [0, 1, 2]],
   ])('%s orders ascending with 1 and descending with -1', (key, ascending) => {
     const list = resultsOf(flights, flights);
-    const up = sortFlights(list, key, 1);
-    const down = sortFlights(list, key, -1);
-    expect([up.onwardFlights, up.returnFlights]).toEqual([ascending, ascending]);
-    expect(down.onwardFlights).toEqual([...ascending].reverse());
+    const up = sortResults(list, key, 1);
+    const down = sortResults(list, key, -1);
+    expect(listedOf(up)).toEqual([ascending, ascending]);
+    expect(down.directions.onward.listed).toEqual([...ascending].reverse());
     expect([down.sortBy, down.sortingOrder]).toEqual([key, -1]);
     // Positions move, records do not.
-    expect(down.onwardTable.flights).toBe(list.onwardTable.flights);
+    expect(down.directions.onward.table.flights).toBe(list.directions.onward.table.flights);
   });
 
   test('fares without a corporate fare are all equal by corporateFare: the order stays', () => {
     const retailOnly = [7000, 5000, 6000].map((fare) => flight({}, [fare, 0]));
-    const list = sortFlights(resultsOf(retailOnly), 'bestFare', 1);
-    expect(list.onwardFlights).toEqual([1, 2, 0]);
-    expect(sortFlights(list, 'corporateFare', 1).onwardFlights).toEqual([1, 2, 0]);
-    expect(sortFlights(list, 'corporateFare', -1).onwardFlights).toEqual([1, 2, 0]);
+    const onwardAfter = (list: ResultsList, key: SortKey, order: SortOrder) =>
+      sortResults(list, key, order).directions.onward.listed;
+    const list = sortResults(resultsOf(retailOnly), 'bestFare', 1);
+    expect(list.directions.onward.listed).toEqual([1, 2, 0]);
+    expect(onwardAfter(list, 'corporateFare', 1)).toEqual([1, 2, 0]);
+    expect(onwardAfter(list, 'corporateFare', -1)).toEqual([1, 2, 0]);
   });
 
   test.each<[SortKey, 1 | -1, number[]]>([
@@ -50,21 +53,21 @@ describe('sortFlights', () => {
       flight({ DepTime: 'soon', Duration: undefined }),
       flight({ DepTime: at('07:00'), Duration: 90 }),
     ]);
-    expect(sortFlights(list, key, order).onwardFlights).toEqual(sorted);
+    expect(sortResults(list, key, order).directions.onward.listed).toEqual(sorted);
   });
 
   test('a one-way search lists no return flights', () => {
     const list = resultsOf(flights, flights, false);
-    expect(sortFlights(list, 'Duration', 1).returnFlights).toEqual([]);
+    expect(sortResults(list, 'Duration', 1).directions.return.listed).toEqual([]);
   });
 
   test('only the listed positions are sorted; the whole order is kept sorted for filtering', () => {
-    const list = { ...resultsOf(flights), onwardFlights: [0, 1] };
-    const sorted = sortFlights(list, 'bestFare', 1);
-    expect(sorted.onwardFlights).toEqual([1, 0]);
-    expect(sorted.onwardTable.order).toEqual([2, 1, 0]);
+    const list = changedDirection(resultsOf(flights), 'onward', { listed: [0, 1] });
+    const sorted = sortResults(list, 'bestFare', 1).directions.onward;
+    expect(sorted.listed).toEqual([1, 0]);
+    expect(sorted.table.order).toEqual([2, 1, 0]);
     // The list handed in is state: it is not sorted in place.
-    expect(list.onwardFlights).toEqual([0, 1]);
+    expect(list.directions.onward.listed).toEqual([0, 1]);
   });
 });
 

@@ -1,5 +1,6 @@
+import type { Direction } from './direction';
 import { sortValues, type FlightTable, type SortKey } from './flightTable';
-import type { ResultsList, SortOrder } from './resultsState';
+import { eachDirection, type ResultsList, type SortOrder } from './resultsState';
 
 export type { SortKey } from './flightTable';
 export type { SortOrder } from './resultsState';
@@ -25,24 +26,20 @@ export function sortDisplayList(
   });
 }
 
-/** Both directions ordered by `key`; a one-way search lists no return flights. */
-export function sortFlights(list: ResultsList, key: SortKey, order: SortOrder): ResultsList {
-  const sortTable = (table: FlightTable) => ({
-    ...table,
-    order: sortDisplayList(table, table.order, key, order),
-  });
+/** A direction ordered by `key`; the whole order is kept sorted too, the next filtering lists from it. */
+export function sortDirection(direction: Direction, key: SortKey, order: SortOrder): Direction {
+  const { table } = direction;
   return {
-    ...list,
-    sortBy: key,
-    sortingOrder: order,
-    // The whole order is kept sorted too: the next filtering lists from it.
-    onwardTable: sortTable(list.onwardTable),
-    returnTable: sortTable(list.returnTable),
-    onwardFlights: sortDisplayList(list.onwardTable, list.onwardFlights, key, order),
-    returnFlights: list.isRoundTrip
-      ? sortDisplayList(list.returnTable, list.returnFlights, key, order)
-      : [],
+    ...direction,
+    table: { ...table, order: sortDisplayList(table, table.order, key, order) },
+    listed: sortDisplayList(table, direction.listed, key, order),
   };
+}
+
+/** Both directions ordered by `key`. */
+export function sortResults(list: ResultsList, key: SortKey, order: SortOrder): ResultsList {
+  const sorted = eachDirection(list, (direction) => sortDirection(direction, key, order));
+  return { ...sorted, sortBy: key, sortingOrder: order };
 }
 
 /** The order a sort without one takes: the same key again reverses, a new key starts ascending. */

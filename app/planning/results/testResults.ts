@@ -1,6 +1,12 @@
-import type { FlightRecord } from '../flightRecords';
+import type { DirectionName, FlightRecord } from '../flightRecords';
+import { EMPTY_DIRECTION, type Direction } from './direction';
 import { buildFlightTable } from './flightTable';
 import { initialResultsList, type ResultsList } from './resultsState';
+
+const listing = (flights: FlightRecord[]): Direction => {
+  const table = buildFlightTable(flights);
+  return { ...EMPTY_DIRECTION, table, listed: [...table.order] };
+};
 
 /** A results list listing every flight given, in the order given. */
 export function resultsOf(
@@ -8,13 +14,24 @@ export function resultsOf(
   back: FlightRecord[] = [],
   isRoundTrip = back.length > 0,
 ): ResultsList {
-  const onwardTable = buildFlightTable(onward);
-  const returnTable = buildFlightTable(back);
   return {
     ...initialResultsList(isRoundTrip),
-    onwardTable,
-    returnTable,
-    onwardFlights: [...onwardTable.order],
-    returnFlights: [...returnTable.order],
+    directions: { onward: listing(onward), return: listing(back) },
   };
 }
+
+/** The list with one direction's fields replaced. */
+export const changedDirection = (
+  list: ResultsList,
+  name: DirectionName,
+  fields: Partial<Direction>,
+): ResultsList => ({
+  ...list,
+  directions: { ...list.directions, [name]: { ...list.directions[name], ...fields } },
+});
+
+/** The display lists, onward then return. */
+export const listedOf = ({ directions }: ResultsList) => [
+  directions.onward.listed,
+  directions.return.listed,
+];

@@ -1,20 +1,18 @@
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '../../foundation/alert';
-import type { BookingSelection, FareCellType, SearchData, SelectionName } from '../flightRecords';
+import type { BookingSelection, DirectionName, FareCellType, SearchData } from '../flightRecords';
 import { devLog } from '../../foundation/log';
 import { callApi } from '../../foundation/serviceClient';
 import { useLoad } from '../../foundation/useLoad';
-import { bookingSelection, onSelectFlight as selectFare } from './autoSelect';
-import { filterFlights as filterLists, type FilterRecords } from './filterFlights';
+import { bookingSelection, selectFare } from './autoSelect';
+import { filterResults, type DirectionFilters } from './filterFlights';
 import type { SortKey } from './flightTable';
 import { initialResultsList, type ResultsList, type SortOrder } from './resultsState';
 import { EmployeeReadError, readSearchEmployee } from './searchEmployee';
 import { listSearchResults } from './searchResults';
 import { flightSearchBody, flightSearchQuery } from './searchRequest';
-import { sortFlights as sortLists } from './sortFlights';
-
-export type DisplayFlightType = 'onward' | 'return';
+import { sortResults } from './sortFlights';
 
 const noResults = () => showAlert('Alert!', 'no search results found');
 
@@ -53,7 +51,7 @@ export function useFlightResults(
   });
   // What sorting, filtering and tapping made of the search's list; a new search starts over.
   const [changed, setChanged] = useState<ResultsList | null>(null);
-  const [displayFlightType, setDisplayFlightType] = useState<DisplayFlightType>('onward');
+  const [displayFlightType, setDisplayFlightType] = useState<DirectionName>('onward');
   const [showFilters, setShowFilters] = useState(false);
   const list = changed ?? data ?? initialResultsList(searchData.isRoundTrip);
 
@@ -67,17 +65,17 @@ export function useFlightResults(
   );
 
   const sortFlights = useCallback(
-    (key: SortKey, order: SortOrder) => change((current) => sortLists(current, key, order)),
+    (key: SortKey, order: SortOrder) => change((current) => sortResults(current, key, order)),
     [change],
   );
 
   const filterFlights = useCallback(
-    (filters: FilterRecords) => change((current) => filterLists(current, filters)),
+    (filters: DirectionFilters) => change((current) => filterResults(current, filters)),
     [change],
   );
 
   const onSelectFlight = useCallback(
-    (name: SelectionName, index: number, id: string, fareType: FareCellType) =>
+    (name: DirectionName, index: number, id: string, fareType: FareCellType) =>
       change((current) => selectFare(current, name, index, id, fareType)),
     [change],
   );

@@ -2,10 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DATE_PATTERNS, formatDate } from '../../components/dates';
 import { ServiceIcon } from '../../components/ServiceIcon';
-import { fareStatusColours, flightResultColours, palette } from '../../foundation/theme';
-import { getFlightIconByCarrier } from '../../components/visuals';
-import { FareMarks } from '../../components/FareMarks';
-import { rupees, type ReviewedDirection } from './itinerary';
+import { palette } from '../../foundation/theme';
+import { getFlightIconByCarrier, rupees } from '../../components/visuals';
+import { cardFrame } from '../../components/cardFrame';
+import { FareBand } from '../../components/FareBand';
+import { FareClassLine, FareMarks } from '../../components/FareMarks';
+import type { ReviewedDirection } from './itinerary';
 import { returnStops } from '../results/flightCardText';
 
 type Props = { title: string; direction: ReviewedDirection; testID: string };
@@ -39,32 +41,17 @@ export function ItineraryFlight({ title, direction, testID }: Props) {
           </View>
           <View style={styles.line}>
             <FareMarks fare={fare} />
-            <Text style={styles.fareClass} numberOfLines={1}>
-              {fare.FareClass}
-              {fare.isSme === true && <Text style={styles.sme}> SME Fare</Text>}
-            </Text>
+            <FareClassLine fare={fare} fontSize={11} />
           </View>
         </View>
       </View>
-      <View style={[styles.band, exception ? styles.exception : styles.cheapest]}>
-        <Text style={styles.bandText}>{exception ? 'EXCEPTION' : 'LOWEST FARE!'}</Text>
-        {exception && (
-          <Text style={styles.bandText}>{`${rupees(difference)} above the lowest fare`}</Text>
-        )}
-      </View>
+      <FareBand exception={exception} note={`${rupees(difference)} above the lowest fare`} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: 10,
-    borderWidth: 1,
-    borderColor: palette.cardBorder,
-    borderRadius: 4,
-    backgroundColor: palette.surface,
-    overflow: 'hidden',
-  },
+  card: { ...cardFrame, marginTop: 10 },
   title: { paddingHorizontal: 10, paddingTop: 8, fontWeight: 'bold', color: palette.textPrimary },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   lines: { flex: 1, marginLeft: 10, gap: 2 },
@@ -73,10 +60,4 @@ const styles = StyleSheet.create({
   amount: { fontSize: 15, fontWeight: 'bold', color: palette.textValue },
   sector: { fontSize: 14, fontWeight: 'bold', color: palette.textValue },
   muted: { fontSize: 13, color: palette.textSecondary },
-  fareClass: { fontSize: 11, color: flightResultColours.fareClass },
-  sme: { color: flightResultColours.smeFare },
-  band: { paddingVertical: 4, alignItems: 'center' },
-  cheapest: { backgroundColor: fareStatusColours.cheapest },
-  exception: { backgroundColor: fareStatusColours.exception },
-  bandText: { color: palette.textOnColour, fontSize: 12, fontWeight: 'bold' },
 });

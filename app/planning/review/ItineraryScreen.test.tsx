@@ -15,6 +15,7 @@ import { callApi } from '../../foundation/serviceClient';
 import { withProviders } from '../../testUtils';
 import { flight } from '../results/flightFixtures';
 import { ItineraryScreen } from './ItineraryScreen';
+import { roundTripBooking, TRIP } from './testReview';
 
 jest.mock('../../foundation/serviceClient', () => ({ callApi: jest.fn() }));
 jest.mock('../../foundation/alert', () => ({ showAlert: jest.fn() }));
@@ -34,13 +35,7 @@ const RETURN = flight(
   [3000, 0],
 );
 
-const ROUND_TRIP: BookingSelection = {
-  selectedOnwardFlight: { index: 2, fareType: 'retail', id: 'r' },
-  onwardLowestFare: 4500,
-  isRoundTrip: true,
-  selectedReturnFlight: { index: 0, fareType: 'bestDeal', id: 'r' },
-  returnLowestFare: 3000,
-};
+const ROUND_TRIP = roundTripBooking(2, 3000);
 
 const ONE_WAY: BookingSelection = {
   selectedOnwardFlight: { index: 0, fareType: 'bestDeal', id: 'c' },
@@ -56,14 +51,6 @@ const SEARCH = {
   arrivalDate: '2027-03-16T00:00:00+05:30',
   classOfService: 2,
   numOfPassengers: 1,
-};
-
-const TRIP = {
-  purposeOfTrip: 'Client visit',
-  destination: 'Mumbai',
-  businessUnit: 'bu-1',
-  project: 'p-1',
-  remarks: 'Two days',
 };
 
 function Probe({ route }: { route: { name: string } }) {

@@ -1,4 +1,4 @@
-import type { BookingSelection, SearchData } from '../flightRecords';
+import type { SearchData } from '../flightRecords';
 import { flight } from '../results/flightFixtures';
 import {
   chosenFare,
@@ -10,6 +10,7 @@ import {
   thresholdNotice,
 } from './itinerary';
 import { readItineraryParams } from './itineraryParams';
+import { roundTripBooking, TRIP } from './testReview';
 
 // Retail 5000 (id "r"), corporate 4500 (id "c"): the best deal is the corporate fare.
 const BOTH = flight({}, [5000, 4500]);
@@ -95,14 +96,6 @@ const SEARCH: SearchData = {
   numOfPassengers: 1,
 };
 
-const TRIP = {
-  purposeOfTrip: 'Client visit',
-  destination: 'Mumbai',
-  businessUnit: 'bu-1',
-  project: 'p-1',
-  remarks: '',
-};
-
 describe('createTripRequest', () => {
   const onward = reviewDirection(BOTH, BOTH.fareTypes[0]!, 4500);
   const back = reviewDirection(RETAIL_ONLY, RETAIL_ONLY.fareTypes[0]!, 3000.1);
@@ -144,13 +137,7 @@ describe('createTripRequest', () => {
 });
 
 describe('the review read from its route', () => {
-  const selection: BookingSelection = {
-    selectedOnwardFlight: { index: 3, fareType: 'retail', id: 'r' },
-    onwardLowestFare: 4500,
-    isRoundTrip: true,
-    selectedReturnFlight: { index: 0, fareType: 'bestDeal', id: 'r' },
-    returnLowestFare: 3000.1,
-  };
+  const selection = roundTripBooking(3, 3000.1);
   // As an address hands them back: every record through JSON.
   const viaAddress = (params: object) => JSON.parse(JSON.stringify(params));
   const params = {

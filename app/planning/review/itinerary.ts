@@ -1,4 +1,4 @@
-import { formatAmount } from '../../components/visuals';
+import { rupees } from '../../components/visuals';
 import type {
   BookingSelection,
   FareRecord,
@@ -8,12 +8,10 @@ import type {
 } from '../flightRecords';
 import type { CreateTripRequest } from '../../foundation/records';
 import { bestFare } from '../results/fares';
+import type { Direction } from '../results/direction';
 import type { ResultsList } from '../results/resultsState';
 import { searchDay } from '../results/searchRequest';
 import type { TripDetails } from '../newTrip/tripForm';
-
-/** "₹ 5,500.00" */
-export const rupees = (amount: number) => `₹ ${formatAmount(amount)}`;
 
 /** The fare a selection picked on its flight; null when that cell no longer holds it. */
 export function chosenFare(flight: FlightRecord, selection: SelectionRecord): FareRecord | null {
@@ -24,9 +22,7 @@ export function chosenFare(flight: FlightRecord, selection: SelectionRecord): Fa
   return fare !== null && selection.id !== '' && fare.id === selection.id ? fare : null;
 }
 
-function chosenFlight(list: ResultsList, direction: 'onward' | 'return') {
-  const selection = direction === 'onward' ? list.selectedOnwardFlight : list.selectedReturnFlight;
-  const table = direction === 'onward' ? list.onwardTable : list.returnTable;
+function chosenFlight({ table, selection }: Direction): FlightRecord | null {
   const flight = table.flights[selection.index];
   return flight !== undefined && chosenFare(flight, selection) !== null ? flight : null;
 }
@@ -34,11 +30,11 @@ function chosenFlight(list: ResultsList, direction: 'onward' | 'return') {
 export type ChosenFlights = { onwardFlight: FlightRecord; returnFlight?: FlightRecord };
 
 /** The flights "Book" reviews; null when a direction has no fare chosen. */
-export function chosenFlights(list: ResultsList): ChosenFlights | null {
-  const onwardFlight = chosenFlight(list, 'onward');
+export function chosenFlights({ directions, isRoundTrip }: ResultsList): ChosenFlights | null {
+  const onwardFlight = chosenFlight(directions.onward);
   if (onwardFlight === null) return null;
-  if (!list.isRoundTrip) return { onwardFlight };
-  const returnFlight = chosenFlight(list, 'return');
+  if (!isRoundTrip) return { onwardFlight };
+  const returnFlight = chosenFlight(directions.return);
   return returnFlight === null ? null : { onwardFlight, returnFlight };
 }
 
@@ -80,15 +76,24 @@ export function reviewDirections(
   onwardFlight: FlightRecord,
   returnFlight: FlightRecord | undefined,
 ): ReviewedDirection[] | null {
-  const onwardFare = chosenFare(onwardFlight, selection.selectedOnwardFlight);
-  if (onwardFare === null) return null;
-  const onward = reviewDirection(onwardFlight, onwardFare, selection.onwardLowestFare);
-  if (!selection.isRoundTrip) return [onward];
-  const returnSelection = selection.selectedReturnFlight;
-  const returnFare =
-    returnFlight && returnSelection ? chosenFare(returnFlight, returnSelection) : null;
-  if (returnFlight === undefined || returnFare === null) return null;
-  return [onward, reviewDirection(returnFlight, returnFare, selection.returnLowestFare ?? 0)];
+  const booked: { flight?: FlightRecord; chosen?: SelectionRecord; lowestFare: number }[] = [
+    {
+      flight: onwardFlight,
+      chosen: selection.selectedOnwardFlight,
+      lowestFare: selection.onwardLowestFare,
+    },
+  ];
+  if (selection.isRoundTrip) {
+    const lowestFare = selection.returnLowestFare ?? 0;
+    booked.push({ flight: returnFlight, chosen: selection.selectedReturnFlight, lowestFare });
+  }
+  const reviewed: ReviewedDirection[] = [];
+  for (const { flight, chosen, lowestFare } of booked) {
+    const fare = flight && chosen ? chosenFare(flight, chosen) : null;
+    if (flight === undefined || fare === null) return null;
+    reviewed.push(reviewDirection(flight, fare, lowestFare));
+  }
+  return reviewed;
 }
 
 export type Totals = { total: number; lowestTotal: number };

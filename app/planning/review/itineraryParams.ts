@@ -7,14 +7,17 @@ import type {
   SearchData,
   SelectionRecord,
 } from '../flightRecords';
-import { booleanOrUndefined, isRecord, text, type UnknownRecord } from '../../foundation/guards';
+import {
+  booleanOrUndefined,
+  finiteOrUndefined,
+  isRecord,
+  text,
+  type UnknownRecord,
+} from '../../foundation/guards';
 import { lowestFareIndex } from '../results/fares';
 import { reviewDirections, type ReviewedDirection } from './itinerary';
 import { readSearchData } from '../results/searchRequest';
 import type { TripDetails } from '../newTrip/tripForm';
-
-const finite = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 export function readTripDetails(value: unknown): TripDetails {
   const details = isRecord(value) ? value : {};
@@ -34,7 +37,7 @@ function readFare(value: unknown): FareRecord | null {
     consolidator: text(value.consolidator),
     FareClass: text(value.FareClass),
     fareType: text(value.fareType),
-    PublishedFare: finite(value.PublishedFare),
+    PublishedFare: finiteOrUndefined(value.PublishedFare),
     baggageAllowed: booleanOrUndefined(value.baggageAllowed),
     IsRefundable: booleanOrUndefined(value.IsRefundable),
     isFreeMeal: booleanOrUndefined(value.isFreeMeal),
@@ -56,7 +59,7 @@ export function readFlightRecord(value: unknown): FlightRecord | null {
     DestAirportCode: text(value.DestAirportCode),
     DepTime: text(value.DepTime),
     ArrTime: text(value.ArrTime),
-    Duration: finite(value.Duration),
+    Duration: finiteOrUndefined(value.Duration),
     FlightNumber: text(value.FlightNumber),
     Segments: Array.isArray(value.Segments) ? value.Segments : [],
     fareTypes,
@@ -68,7 +71,7 @@ const FARE_CELLS: readonly string[] = ['bestDeal', 'corporate', 'retail'];
 
 function readSelection(value: unknown): SelectionRecord | undefined {
   if (!isRecord(value) || !FARE_CELLS.includes(text(value.fareType))) return undefined;
-  const index = finite(value.index);
+  const index = finiteOrUndefined(value.index);
   if (index === undefined) return undefined;
   return { index, fareType: value.fareType as FareCellType, id: text(value.id) };
 }
@@ -78,14 +81,14 @@ function readBookingSelection(value: UnknownRecord): BookingSelection | null {
   if (selectedOnwardFlight === undefined) return null;
   const onward = {
     selectedOnwardFlight,
-    onwardLowestFare: finite(value.onwardLowestFare) ?? 0,
+    onwardLowestFare: finiteOrUndefined(value.onwardLowestFare) ?? 0,
     isRoundTrip: value.isRoundTrip === true,
   };
   if (!onward.isRoundTrip) return onward;
   return {
     ...onward,
     selectedReturnFlight: readSelection(value.selectedReturnFlight),
-    returnLowestFare: finite(value.returnLowestFare) ?? 0,
+    returnLowestFare: finiteOrUndefined(value.returnLowestFare) ?? 0,
   };
 }
 
@@ -109,7 +112,7 @@ export function readItineraryParams(params: UnknownRecord | undefined): Itinerar
   return {
     tripDetails: readTripDetails(params?.tripDetails),
     searchData: { ...readSearchData(params?.searchData), isRoundTrip: booking.isRoundTrip },
-    threshold: finite(params?.threshold),
+    threshold: finiteOrUndefined(params?.threshold),
     companyId: text(params?.companyId),
     companyName: text(params?.companyName),
     directions,

@@ -14,7 +14,8 @@ import { SheetTitleBar } from '../../components/SheetTitleBar';
 import { palette } from '../../foundation/theme';
 import { useModalBackKey } from '../../foundation/backKey';
 import { StatusBarBackground } from '../../components/StatusBarBackground';
-import { airportLine, type AirportRecord, type CityType } from './searchForm';
+import type { AirportRecord } from '../../foundation/records';
+import { airportLine, type CityType } from './searchForm';
 
 type Props = {
   visible: boolean;

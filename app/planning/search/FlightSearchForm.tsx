@@ -5,7 +5,8 @@ import { DatePicker } from '../../components/DatePicker';
 import { palette } from '../../foundation/theme';
 import type { SearchData } from '../flightRecords';
 import { AirportChooser } from './AirportChooser';
-import { DateParts, DropDownField, FieldLabel, FootButton, formStyles } from '../newTrip/FormParts';
+import { DateParts, DropDownField, FieldLabel, formStyles } from '../../components/FormFields';
+import { FootButton } from '../../components/FootButton';
 import { RadioButton } from '../../components/RadioButton';
 import {
   airportLine,
@@ -13,7 +14,7 @@ import {
   TIME_PREFERENCES,
   timePreferenceValue,
   toTimePreference,
-  type AirportRecord,
+  type ChosenAirport,
   type DateField,
 } from './searchForm';
 import { TwoTabs } from '../../components/TwoTabs';
@@ -38,7 +39,7 @@ function TapField({ label, onPress, testID, children }: TapFieldProps) {
   );
 }
 
-const AirportText = ({ airport }: { airport: AirportRecord }) => (
+const AirportText = ({ airport }: { airport: ChosenAirport }) => (
   <Text style={styles.value}>{airportLine(airport)}</Text>
 );
 

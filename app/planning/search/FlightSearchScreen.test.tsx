@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { deferred } from '../../signin/testSession';
+import { deferred } from '../../testing/session';
 import { showAlert } from '../../foundation/alert';
 import { devLog } from '../../foundation/log';
 import { callApi } from '../../foundation/serviceClient';

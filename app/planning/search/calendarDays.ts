@@ -1,5 +1,6 @@
 import type { DateTimeValue } from '../flightRecords';
 import { parseServiceDate } from '../../components/dates';
+import { zeroPad } from '../../foundation/zeroPad';
 
 /** The moment a route's date-time stands for; null when it names none. */
 export function toMoment(value: DateTimeValue): Date | null {
@@ -13,13 +14,13 @@ export function toMoment(value: DateTimeValue): Date | null {
   return new Date(ms);
 }
 
-const pad = (value: number, width: number) => String(value).padStart(width, '0');
-
 /** The local calendar day of `date`, year, month and day joined by `separator`. */
 export function calendarDay(date: Date, separator = ''): string {
-  return [pad(date.getFullYear(), 4), pad(date.getMonth() + 1, 2), pad(date.getDate(), 2)].join(
-    separator,
-  );
+  return [
+    zeroPad(date.getFullYear(), 4),
+    zeroPad(date.getMonth() + 1),
+    zeroPad(date.getDate()),
+  ].join(separator);
 }
 
 /** A "YYYY-MM-DD" day at local midnight, as the date picker hands days on. */

@@ -1,4 +1,5 @@
 import type { DateTimeValue } from '../flightRecords';
+import { finiteOrUndefined } from '../../foundation/guards';
 import { devLog } from '../../foundation/log';
 import { firstPolicyDay, isPolicyDeparture, policyDay } from '../../foundation/serviceCalendar';
 import { calendarDay, localMidnight, toMoment } from './calendarDays';
@@ -7,9 +8,7 @@ export const POLICY_ALERT_TITLE = 'Alert!';
 
 /** The days the policy asks for; a missing or unreadable number counts as 0. */
 export function policyDays(travelPolicyDays: unknown): number {
-  return typeof travelPolicyDays === 'number' && Number.isFinite(travelPolicyDays)
-    ? travelPolicyDays
-    : 0;
+  return finiteOrUndefined(travelPolicyDays) ?? 0;
 }
 
 /** The advisory shown when a departure is too close; the number sits between the texts as is. */

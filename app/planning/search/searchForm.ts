@@ -1,16 +1,17 @@
 import type { SearchData, TimePreference } from '../flightRecords';
-import { isRecord, text } from '../../foundation/guards';
+import type { AirportRecord } from '../../foundation/records';
 import { calendarDay } from './calendarDays';
 
-export type AirportRecord = { cityName: string; cityCode: string; countryCode: string };
+/** An airport on the form: one the chooser found, or one the form starts with. */
+export type ChosenAirport = Pick<AirportRecord, 'cityName' | 'cityCode' | 'countryCode'>;
 
 export type DateField = 'departureDate' | 'arrivalDate';
 export type CityType = 'origin' | 'destination';
 
 export type SearchFormState = {
   isRoundTrip: boolean;
-  origin: AirportRecord;
-  destination: AirportRecord;
+  origin: ChosenAirport;
+  destination: ChosenAirport;
   departureDate: Date;
   arrivalDate: Date;
   departureTimePref: TimePreference;
@@ -50,18 +51,8 @@ export function initialSearchForm(
 }
 
 /** "Bengaluru (BLR) - IN" */
-export const airportLine = (airport: AirportRecord) =>
+export const airportLine = (airport: ChosenAirport) =>
   `${airport.cityName} (${airport.cityCode}) - ${airport.countryCode}`;
-
-/** The `airports` result; anything but a list of records offers no rows. */
-export function readAirports(result: unknown): AirportRecord[] {
-  if (!Array.isArray(result)) return [];
-  return result.filter(isRecord).map((airport) => ({
-    cityName: text(airport.cityName),
-    cityCode: text(airport.cityCode),
-    countryCode: text(airport.countryCode),
-  }));
-}
 
 /** Typed text long enough to be searched. */
 export const isSearchable = (queryString: string) => queryString.length > 2;
@@ -105,7 +96,7 @@ export function earliestDate(
  * The picked day into its field. On a round trip the return never stays before the departure: a
  * departure moved past it takes the return along.
  */
-export function setDate(state: SearchFormState, field: DateField, day: Date): SearchFormState {
+export function withDate(state: SearchFormState, field: DateField, day: Date): SearchFormState {
   const next = { ...state, [field]: day };
   if (field === 'departureDate' && next.isRoundTrip && isLaterDay(day, next.arrivalDate)) {
     next.arrivalDate = day;
@@ -114,7 +105,7 @@ export function setDate(state: SearchFormState, field: DateField, day: Date): Se
 }
 
 /** Back to one way keeps the return date; on to a round trip mends a return left behind. */
-export function setRoundTrip(state: SearchFormState, isRoundTrip: boolean): SearchFormState {
+export function withRoundTrip(state: SearchFormState, isRoundTrip: boolean): SearchFormState {
   const next = { ...state, isRoundTrip };
   if (isRoundTrip && isLaterDay(next.departureDate, next.arrivalDate)) {
     next.arrivalDate = next.departureDate;

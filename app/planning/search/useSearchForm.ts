@@ -3,16 +3,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isSessionEnded } from '../../foundation/errors';
 import type { SearchData } from '../flightRecords';
 import { devLog } from '../../foundation/log';
+import type { AirportRecord } from '../../foundation/records';
 import { callApi } from '../../foundation/serviceClient';
 import {
   buildSearchData,
   earliestDate,
   initialSearchForm,
   isSearchable,
-  readAirports,
-  setDate as setFormDate,
-  setRoundTrip as setFormRoundTrip,
-  type AirportRecord,
+  withDate,
+  withRoundTrip,
+  type ChosenAirport,
   type CityType,
   type DateField,
   type SearchFormState,
@@ -58,7 +58,7 @@ export function useSearchForm(submit: (searchData: SearchData) => void, firstDep
   );
 
   const setRoundTrip = useCallback(
-    (isRoundTrip: boolean) => setForm((current) => setFormRoundTrip(current, isRoundTrip)),
+    (isRoundTrip: boolean) => setForm((current) => withRoundTrip(current, isRoundTrip)),
     [],
   );
 
@@ -68,7 +68,7 @@ export function useSearchForm(submit: (searchData: SearchData) => void, firstDep
     latestSearch.current += 1;
     const search = latestSearch.current;
     try {
-      const airports = readAirports(await callApi('airports', null, null, { location: text }));
+      const airports = await callApi('airports', null, null, { location: text });
       if (mounted.current && search === latestSearch.current) {
         setChooser((current) => ({ ...current, airports }));
       }
@@ -90,7 +90,7 @@ export function useSearchForm(submit: (searchData: SearchData) => void, firstDep
   );
 
   const selectCity = useCallback(
-    (airport: AirportRecord) => {
+    (airport: ChosenAirport) => {
       update(chooser.cityType, airport);
       setChooser((current) => ({ ...current, citySelectionModal: false, queryString: '' }));
     },
@@ -110,7 +110,7 @@ export function useSearchForm(submit: (searchData: SearchData) => void, firstDep
         devLog('Error in date picker: ', new Error('the picker gave no day'));
         return;
       }
-      setForm((current) => setFormDate(current, datePickerType, day));
+      setForm((current) => withDate(current, datePickerType, day));
     },
     [datePickerType],
   );

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { DATE_PATTERNS } from '../../components/dates';
-import { DropDown, type DropDownItem } from '../../components/DropDown';
-import { palette } from '../../foundation/theme';
+import { palette } from '../foundation/theme';
+import { DATE_PATTERNS } from './dates';
+import { DropDown, type DropDownItem } from './DropDown';
 
 export function FieldLabel({ children }: { children: ReactNode }) {
   return <Text style={styles.label}>{children}</Text>;
@@ -30,30 +30,13 @@ type DropDownFieldProps = {
   testID?: string;
 };
 
-/** A labelled drop-down of a planning form; a required one carries " *" after its label. */
+/** A labelled drop-down of a form; a required one carries " *" after its label. */
 export function DropDownField({ label, required, ...dropDown }: DropDownFieldProps) {
   return (
     <View style={formStyles.field}>
       <FieldLabel>{required ? `${label} *` : label}</FieldLabel>
       <DropDown accessibilityLabel={label} {...dropDown} />
     </View>
-  );
-}
-
-type FootButtonProps = { label: string; onPress: () => void; testID?: string };
-
-/** The action button across the foot of a planning screen. */
-export function FootButton({ label, onPress, testID }: FootButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      testID={testID}
-      style={({ pressed }) => [styles.foot, pressed && styles.pressed]}
-    >
-      <Text style={styles.footText}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -73,7 +56,4 @@ const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'baseline' },
   dayMonth: { fontSize: 18, fontWeight: 'bold', color: palette.textValue },
   year: { fontSize: 16, color: palette.textValue },
-  foot: { backgroundColor: palette.accent, paddingVertical: 14, alignItems: 'center' },
-  pressed: { opacity: 0.8 },
-  footText: { color: palette.textOnColour, fontSize: 16, fontWeight: 'bold' },
 });

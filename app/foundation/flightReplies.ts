@@ -1,9 +1,12 @@
-import type { FareOption, FlightSearchReply, Itinerary } from '../flightRecords';
-import { booleanOrUndefined, isRecord, text, type UnknownRecord } from '../../foundation/guards';
-import type { ReplyParser } from '../../foundation/replies';
-
-const finiteOrUndefined = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+import type { FareOption, FlightSearchReply, Itinerary } from './flightSearchRecords';
+import {
+  booleanOrUndefined,
+  finiteOrUndefined,
+  isRecord,
+  text,
+  type UnknownRecord,
+} from './guards';
+import type { ReplyParser } from './replyReaders';
 
 function toFareOption(item: UnknownRecord): FareOption {
   return {
@@ -32,7 +35,7 @@ function toFareOption(item: UnknownRecord): FareOption {
 }
 
 const isNumberOrAbsent = (value: unknown) =>
-  value === undefined || (typeof value === 'number' && Number.isFinite(value));
+  value === undefined || finiteOrUndefined(value) !== undefined;
 const isFlagOrAbsent = (value: unknown) => value === undefined || typeof value === 'boolean';
 
 /**

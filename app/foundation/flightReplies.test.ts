@@ -1,4 +1,4 @@
-import { parseFlightSearch } from './flightReply';
+import { parseFlightSearch } from './flightReplies';
 
 const parse = (result: unknown) => parseFlightSearch(result, 'flightSearch');
 const firstOption = (fields: Record<string, unknown>) =>

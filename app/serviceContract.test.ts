@@ -6,23 +6,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FastifyInstance } from 'fastify';
 
-import { DEMO_IDS } from '../../service/demoData';
-import { buildServer } from '../../service/server';
+import { DEMO_IDS } from '../service/demoData';
+import { buildServer } from '../service/server';
 import {
   flightSearchBody,
   flightSearchQuery,
   readSearchData,
-} from '../planning/results/searchRequest';
-import { signIn } from '../signin/signIn';
-import { asyncStore } from './asyncStore';
-import type { CreateTripRequest } from './records';
+} from './planning/results/searchRequest';
+import { signIn } from './signin/signIn';
+import { asyncStore } from './foundation/asyncStore';
+import type { CreateTripRequest } from './foundation/records';
+import { baseUrl, endPoint, type HttpMethod } from './foundation/endpoints';
 import {
   callApi,
   logout,
   type EndpointName,
   type PathParams,
   type QueryParams,
-} from './serviceClient';
+} from './foundation/serviceClient';
 
 const { asha, vikram, priya } = DEMO_IDS.employees;
 const { indusRidge, ridgeline } = DEMO_IDS.companies;
@@ -83,10 +84,23 @@ function tripToMumbai(
   };
 }
 
+/** Each endpoint of the table with the requests that reach it. */
+const routes = Object.entries(endPoint).map(([name, { method, path }]) => {
+  const pattern = (new URL(baseUrl).pathname + path).replace(/:[A-Za-z]+/g, '[^/]+');
+  return { name, method, pattern: new RegExp(`^${pattern}$`) };
+});
+/** The endpoints the client has called in this file. */
+const exercised = new Set<string>();
+function noteEndpoint(method: HttpMethod, pathname: string) {
+  const route = routes.find((r) => r.method === method && r.pattern.test(pathname));
+  if (route) exercised.add(route.name);
+}
+
 /** fetch answered by the stand-in without a socket. */
 function fetchFrom(server: FastifyInstance): typeof fetch {
   return (async (input: string, init: RequestInit = {}) => {
     const url = new URL(input);
+    noteEndpoint((init.method ?? 'GET') as HttpMethod, url.pathname);
     const reply = await server.inject({
       method: (init.method ?? 'GET') as 'GET',
       url: url.pathname + url.search,
@@ -395,4 +409,14 @@ test('sign-out ends the session on both sides', async () => {
     headers: { 'access-token': token ?? '' },
   });
   expect(reply.statusCode).toBe(401);
+});
+
+test('a travel tip, which the stand-in does not serve, is a refusal the client passes on', async () => {
+  await signInAs('asha');
+  await expect(callApi('travelTip')).rejects.toMatchObject({ kind: 'refused', status: 404 });
+});
+
+// Last in the file: an endpoint added to the table without a contract case above fails here.
+test('every endpoint of the table has met the stand-in', () => {
+  expect(routes.map((route) => route.name).filter((name) => !exercised.has(name))).toEqual([]);
 });
