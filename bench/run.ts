@@ -105,7 +105,10 @@ function dayFromToday(days: number): string {
 async function pickDate(page: Page, field: string, day: string) {
   await page.getByTestId(field).click();
   await page.getByTestId('date-picker-input').fill(day);
-  await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+  // Picking the day already shown changes nothing, so the dialog stays for its Cancel.
+  const picker = page.getByTestId('date-picker');
+  if (await picker.isVisible()) await picker.getByRole('button', { name: 'Cancel' }).click();
+  await picker.waitFor({ state: 'detached' });
 }
 
 /** SEARCH pressed → first flight card drawn, the service's reply being `replyText`. */
