@@ -1,5 +1,5 @@
 import { booking, segment } from '../testing/bookingFixtures';
-import { flightReservation as flight } from '../testing/reservationFixtures';
+import { flightReservation } from '../testing/reservationFixtures';
 import type { BookingDetail, OfferedFlight, Reservation, TripRecord } from './records';
 import {
   parseApprovalEntries,
@@ -53,12 +53,20 @@ describe('reservations', () => {
   test.each<[string, unknown, Reservation[]]>([
     [
       'a list of records keeps them, in order',
-      [flight, { ...flight, flightNumber: '9' }],
-      [flight, { ...flight, flightNumber: '9' }],
+      [flightReservation, { ...flightReservation, flightNumber: '9' }],
+      [flightReservation, { ...flightReservation, flightNumber: '9' }],
     ],
-    ['fields the cards do not read are dropped', [{ ...flight, _id: 'r1', fare: 12 }], [flight]],
+    [
+      'fields the cards do not read are dropped',
+      [{ ...flightReservation, _id: 'r1', fare: 12 }],
+      [flightReservation],
+    ],
     ['an empty list', [], []],
-    ['elements that are not records are dropped', [null, 'x', 3, [flight], flight], [flight]],
+    [
+      'elements that are not records are dropped',
+      [null, 'x', 3, [flightReservation], flightReservation],
+      [flightReservation],
+    ],
     [
       'missing fields read as empty',
       [{ serviceType: 'train' }],
@@ -66,8 +74,16 @@ describe('reservations', () => {
     ],
     [
       'numbers read as their decimal text; other wrong types as empty',
-      [{ ...flight, flightNumber: 6171, airlineName: null, cabinClass: {}, toDate: true }],
-      [{ ...flight, flightNumber: '6171', airlineName: '', cabinClass: '', toDate: '' }],
+      [
+        {
+          ...flightReservation,
+          flightNumber: 6171,
+          airlineName: null,
+          cabinClass: {},
+          toDate: true,
+        },
+      ],
+      [{ ...flightReservation, flightNumber: '6171', airlineName: '', cabinClass: '', toDate: '' }],
     ],
   ])('%s', (_case, value, expected) => {
     expect(parseReservations(value, 'upcomingTrips')).toEqual(expected);

@@ -5,8 +5,6 @@
 
 import type { FareOption } from '../foundation/flightSearchRecords';
 
-export type { FareOption, FlightSearchReply, Itinerary } from '../foundation/flightSearchRecords';
-
 /** A fare kept in a flight's slot; only the corporate slot carries `isSme`. */
 export type FareRecord = Pick<
   FareOption,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { hideAsync as hideSplash } from 'expo-splash-screen';
+import { hideAsync } from 'expo-splash-screen';
 
 import { devLog } from '../foundation/log';
 import { renderScreen } from '../testUtils';
@@ -53,5 +53,5 @@ test('an unreadable flag is logged, hides the splash and leads to Login', async 
   await waitFor(() => expect(rootSwitch.switchTo).toHaveBeenCalledWith('Login'));
   expect(rootSwitch.switchTo).toHaveBeenCalledTimes(1);
   expect(devLog).toHaveBeenCalledWith('Error: ', failure);
-  expect(hideSplash).toHaveBeenCalled();
+  expect(hideAsync).toHaveBeenCalled();
 });

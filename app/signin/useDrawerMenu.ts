@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '../foundation/alert';
 import { devLog } from '../foundation/log';
 import { useRootSwitch } from '../foundation/navigation/contexts';
-import { logout as serviceLogout } from '../foundation/serviceClient';
+import * as serviceClient from '../foundation/serviceClient';
 import { avatarFor } from './avatar';
 import { readDrawerMenuValues, type DrawerMenuValues } from './drawerMenuValues';
 
@@ -57,7 +57,7 @@ export function useDrawerMenu(navigation: DrawerContentComponentProps['navigatio
     signingOut.current = true;
     setState((s) => ({ ...s, logingOut: true }));
     try {
-      await serviceLogout();
+      await serviceClient.logout();
       navigation.closeDrawer();
       setState((s) => ({ ...s, logingOut: false }));
       switchTo('Login');

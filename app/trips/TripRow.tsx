@@ -5,7 +5,7 @@ import { DATE_PATTERNS, formatDate } from '../components/dates';
 import { images } from '../components/pictures';
 import { palette } from '../foundation/theme';
 import { statusIcons, statusName } from './statusIcons';
-import type { TripRow as TripRowRecord } from './tripRows';
+import type { TripRowRecord } from './tripRows';
 
 /** Every row has this height, so the list can place rows without measuring them. */
 export const TRIP_ROW_HEIGHT = 72;

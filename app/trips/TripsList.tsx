@@ -11,7 +11,7 @@ import {
 import { REFRESH_BUTTON_HEIGHT, RefreshButton } from '../components/RefreshButton';
 import { palette } from '../foundation/theme';
 import { TRIP_ROW_HEIGHT, TripRow, type OpenTrip } from './TripRow';
-import type { TripRow as TripRowRecord } from './tripRows';
+import type { TripRowRecord } from './tripRows';
 
 type Props = {
   trips: readonly TripRowRecord[];

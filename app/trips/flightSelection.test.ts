@@ -1,6 +1,6 @@
 import type { FlightSearchDetail } from '../foundation/records';
 import { flightAmount, getSelectedFlights } from './flightSelection';
-import { flightSearch, offeredFlight as flight } from './testFixtures';
+import { flightSearch, offeredFlight } from './testFixtures';
 
 describe('flightAmount', () => {
   test.each<[string, number | undefined, number | undefined, number]>([
@@ -9,7 +9,9 @@ describe('flightAmount', () => {
     ['the published fare when the net is missing', undefined, 4800.5, 4800.5],
     ['0 with neither', undefined, undefined, 0],
   ])('%s', (_, TotalNetAmountPayable, PublishedFare, amount) => {
-    expect(flightAmount(flight('f', 0, { TotalNetAmountPayable, PublishedFare }))).toBe(amount);
+    expect(flightAmount(offeredFlight('f', 0, { TotalNetAmountPayable, PublishedFare }))).toBe(
+      amount,
+    );
   });
 });
 
@@ -24,11 +26,11 @@ describe('getSelectedFlights', () => {
       declinedSum: selection.declinedFlightAmount,
     };
   };
-  const cheap = flight('a', 4000);
-  const dear = flight('b', 5500);
-  const other = flight('c', 4500);
-  const returnCheap = flight('r1', 3000);
-  const returnDear = flight('r2', 3600);
+  const cheap = offeredFlight('a', 4000);
+  const dear = offeredFlight('b', 5500);
+  const other = offeredFlight('c', 4500);
+  const returnCheap = offeredFlight('r1', 3000);
+  const returnDear = offeredFlight('r2', 3600);
 
   test.each<[string, (FlightSearchDetail | undefined)[], ReturnType<typeof shown>]>([
     ['no searches', [], { selected: [], selectedSum: 0, declined: [], declinedSum: 0 }],
@@ -38,7 +40,7 @@ describe('getSelectedFlights', () => {
       { selected: ['a:cheapest'], selectedSum: 4000, declined: [], declinedSum: 0 },
     ],
     [
-      'a dearer flight chosen: an exception, and the cheapest declined',
+      'a dearer offeredFlight chosen: an exception, and the cheapest declined',
       [flightSearch([dear, cheap, other], 'b', 'a')],
       { selected: ['b:exception'], selectedSum: 5500, declined: ['a:cheapest'], declinedSum: 4000 },
     ],
@@ -53,7 +55,7 @@ describe('getSelectedFlights', () => {
       },
     ],
     [
-      'an absent first search: no chosen flight later, declined ones still collected',
+      'an absent first search: no chosen offeredFlight later, declined ones still collected',
       [undefined, flightSearch([returnCheap, returnDear], 'r2', 'r1')],
       { selected: [], selectedSum: 0, declined: ['r1:cheapest'], declinedSum: 3000 },
     ],
@@ -91,10 +93,13 @@ describe('getSelectedFlights', () => {
       { selected: ['a:exception'], selectedSum: 4000, declined: [], declinedSum: 0 },
     ],
     [
-      'a flight with neither amount adds 0',
+      'a offeredFlight with neither amount adds 0',
       [
         flightSearch(
-          [flight('n', 0, { TotalNetAmountPayable: undefined, PublishedFare: undefined }), cheap],
+          [
+            offeredFlight('n', 0, { TotalNetAmountPayable: undefined, PublishedFare: undefined }),
+            cheap,
+          ],
           'n',
           'a',
         ),
@@ -106,7 +111,7 @@ describe('getSelectedFlights', () => {
   });
 
   test('marks copies, leaving the trip as loaded', () => {
-    const offers = [flight('a', 4000)];
+    const offers = [offeredFlight('a', 4000)];
     getSelectedFlights([flightSearch(offers, 'a', 'a')]);
     expect(offers[0]?.fareStatus).toBeUndefined();
   });

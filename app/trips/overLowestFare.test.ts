@@ -1,11 +1,12 @@
 import type { FlightSearchDetail } from '../foundation/records';
 import { overLowestFare, overLowestFareLine } from './overLowestFare';
-import { flightSearch, offeredFlight as flight } from './testFixtures';
+import { flightSearch, offeredFlight } from './testFixtures';
 
-// A search that chose a flight costing `chosen` over a cheapest one costing `cheapest`.
+// A search that chose a offeredFlight costing `chosen` over a cheapest one costing `cheapest`.
 const chose = (chosen: number, cheapest: number) =>
-  flightSearch([flight('low', cheapest), flight('pick', chosen)], 'pick', 'low');
-const choseCheapest = (amount: number) => flightSearch([flight('low', amount)], 'low', 'low');
+  flightSearch([offeredFlight('low', cheapest), offeredFlight('pick', chosen)], 'pick', 'low');
+const choseCheapest = (amount: number) =>
+  flightSearch([offeredFlight('low', amount)], 'low', 'low');
 
 describe('overLowestFare', () => {
   test.each<[string, (FlightSearchDetail | undefined)[], string | null]>([
@@ -30,8 +31,8 @@ describe('overLowestFare', () => {
       [
         flightSearch(
           [
-            flight('low', 5000, { TotalNetAmountPayable: 4500 }),
-            flight('pick', 5000, { TotalNetAmountPayable: 5400 }),
+            offeredFlight('low', 5000, { TotalNetAmountPayable: 4500 }),
+            offeredFlight('pick', 5000, { TotalNetAmountPayable: 5400 }),
           ],
           'pick',
           'low',
@@ -39,17 +40,17 @@ describe('overLowestFare', () => {
       ],
       'Over the lowest fare: ₹ 900.00 (20 %)',
     ],
-    ['a chosen flight cheaper than the cheapest: not above 0', [chose(4000, 5000)], null],
+    ['a chosen offeredFlight cheaper than the cheapest: not above 0', [chose(4000, 5000)], null],
     ['costs that cancel out: not above 0', [chose(6000, 5000), chose(4000, 5000)], null],
     // 0.1 + 0.2 is not 0.3 in binary: a sum that should be 0 must not show as a cost.
     ['binary noise is no cost', [chose(100.7, 100.1), chose(50.1, 50.7)], null],
     [
-      'a cheapest flight with neither amount',
+      'a cheapest offeredFlight with neither amount',
       [
         flightSearch(
           [
-            flight('low', 0, { TotalNetAmountPayable: undefined, PublishedFare: undefined }),
-            flight('pick', 5000),
+            offeredFlight('low', 0, { TotalNetAmountPayable: undefined, PublishedFare: undefined }),
+            offeredFlight('pick', 5000),
           ],
           'pick',
           'low',
@@ -64,12 +65,12 @@ describe('overLowestFare', () => {
     ],
     [
       'a cheapest key that matches no offer',
-      [flightSearch([flight('pick', 5000)], 'pick', 'gone')],
+      [flightSearch([offeredFlight('pick', 5000)], 'pick', 'gone')],
       null,
     ],
     [
-      'searches after one without a chosen flight show no chosen flight, so they do not count',
-      [flightSearch([flight('low', 100)], 'gone', 'low'), chose(5500, 5000)],
+      'searches after one without a chosen offeredFlight show no chosen offeredFlight, so they do not count',
+      [flightSearch([offeredFlight('low', 100)], 'gone', 'low'), chose(5500, 5000)],
       null,
     ],
     ['an absent first search', [undefined, chose(5500, 5000)], null],

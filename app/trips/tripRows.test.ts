@@ -1,8 +1,8 @@
-import { mapApprovalEntries, tripRowOf, type TripRow } from './tripRows';
+import { mapApprovalEntries, tripRowOf, type TripRowRecord } from './tripRows';
 import { approvalEntry } from './testFixtures';
 
 describe('tripRowOf', () => {
-  const full: TripRow = {
+  const full: TripRowRecord = {
     status: 'queued',
     _id: 't1',
     name: 'Goa offsite',
@@ -16,7 +16,7 @@ describe('tripRowOf', () => {
     approvalId: 'a1',
   };
 
-  test.each<[string, Parameters<typeof approvalEntry>[0], Partial<TripRow>]>([
+  test.each<[string, Parameters<typeof approvalEntry>[0], Partial<TripRowRecord>]>([
     ['a full entry', {}, {}],
     ['no traveller', { userInfo: undefined }, { userName: '', userTitle: '' }],
     [

@@ -9,9 +9,9 @@ import type { TripsStackParamList } from '../foundation/navigation/types';
 import { callApi } from '../foundation/serviceClient';
 import { useLoad } from '../foundation/useLoad';
 import { DEFAULT_FILTERS, tripsWithStatus } from './tripFilter';
-import { mapApprovalEntries, type TripRow } from './tripRows';
+import { mapApprovalEntries, type TripRowRecord } from './tripRows';
 
-const NO_TRIPS: readonly TripRow[] = [];
+const NO_TRIPS: readonly TripRowRecord[] = [];
 
 async function readUserId(): Promise<string> {
   try {
@@ -34,7 +34,7 @@ export function useTripsList() {
   const [showFilter, setShowFilter] = useState(false);
   const [reloads, setReloads] = useState(0);
 
-  const getTrips = useCallback(async (): Promise<readonly TripRow[]> => {
+  const getTrips = useCallback(async (): Promise<readonly TripRowRecord[]> => {
     const userId = await readUserId();
     try {
       if (approvalQueue) {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { showAlert } from '../../foundation/alert';
 import { asyncStore } from '../../foundation/asyncStore';
-import type { FareOption, SearchData } from '../flightRecords';
+import type { FareOption } from '../../foundation/flightSearchRecords';
+import type { SearchData } from '../flightRecords';
 import { devLog } from '../../foundation/log';
 import { callApi } from '../../foundation/serviceClient';
 import { serviceAnswer } from '../../foundation/testCallApi';

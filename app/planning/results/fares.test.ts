@@ -1,4 +1,4 @@
-import type { FareOption } from '../flightRecords';
+import type { FareOption } from '../../foundation/flightSearchRecords';
 import { devLog } from '../../foundation/log';
 import { bestFare, processFlights } from './fares';
 import { itinerary } from './flightFixtures';

@@ -1,12 +1,5 @@
-import type {
-  FareOption,
-  FareRecord,
-  FareSlot,
-  FareSlots,
-  FlightFilter,
-  FlightRecord,
-  Itinerary,
-} from '../flightRecords';
+import type { FareOption, Itinerary } from '../../foundation/flightSearchRecords';
+import type { FareRecord, FareSlot, FareSlots, FlightFilter, FlightRecord } from '../flightRecords';
 import { devLog } from '../../foundation/log';
 import { isLowerFare, lowestPlacedFare, placeFares } from './farePlacement';
 import { searchFilter } from './filterFlights';

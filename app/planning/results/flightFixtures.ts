@@ -1,4 +1,5 @@
-import type { FareOption, FlightRecord, Itinerary } from '../flightRecords';
+import type { FareOption, Itinerary } from '../../foundation/flightSearchRecords';
+import type { FlightRecord } from '../flightRecords';
 import { toFareRecord, toFlightRecord } from './fares';
 import { buildFlightTable, type FlightTable } from './flightTable';
 

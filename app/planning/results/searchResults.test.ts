@@ -1,4 +1,5 @@
-import type { FareOption, SearchData } from '../flightRecords';
+import type { FareOption } from '../../foundation/flightSearchRecords';
+import type { SearchData } from '../flightRecords';
 import { devLog } from '../../foundation/log';
 import { fareOption } from './flightFixtures';
 import { parseFlightSearch } from '../../foundation/flightReplies';

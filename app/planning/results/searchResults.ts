@@ -1,4 +1,5 @@
-import type { FlightSearchReply, SearchData } from '../flightRecords';
+import type { FlightSearchReply } from '../../foundation/flightSearchRecords';
+import type { SearchData } from '../flightRecords';
 import { autoSelectFirstFlight } from './autoSelect';
 import { processFlights } from './fares';
 import { filterDirection } from './filterFlights';
