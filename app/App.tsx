@@ -1,14 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { type ComponentRef, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from './foundation/alert';
+import { AppColumn } from './components/AppColumn';
+import { AlertHost, useAlertShown } from './foundation/alert';
 import { ErrorBoundary } from './foundation/ErrorBoundary';
+import { useInert } from './foundation/focus';
+import type { RootSwitchParamList } from './foundation/navigation/types';
 import { linking, openedDrawerLink } from './navigation/linking';
 import { RootSwitch } from './navigation/RootSwitch';
+import { useFocusOnNavigation } from './navigation/useFocusOnNavigation';
 import { StatusBarBackground } from './components/StatusBarBackground';
 
 // Without it the browser tab would show the route names.
@@ -19,21 +23,34 @@ export function App() {
   // A new key remounts the whole tree, so recovery starts again at the start screen.
   const [generation, setGeneration] = useState(0);
   const restart = useCallback(() => setGeneration((n) => n + 1), []);
+  const navigationRef = useNavigationContainerRef<RootSwitchParamList>();
+  const onStateChange = useFocusOnNavigation(navigationRef);
+  // A dialog is modal: Tab stays among its buttons.
+  const app = useRef<ComponentRef<typeof View>>(null);
+  useInert(app, useAlertShown());
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <StatusBarBackground />
-        <View style={styles.fill}>
-          <ErrorBoundary onRecover={restart}>
-            <MenuProvider key={generation}>
-              <NavigationContainer linking={linking} documentTitle={documentTitle}>
-                {/* Recovery lands on the dashboard, not back on the screen that failed. */}
-                <RootSwitch openedLink={generation === 0 ? openedLink : undefined} />
-              </NavigationContainer>
-            </MenuProvider>
-          </ErrorBoundary>
-        </View>
-        <AlertHost />
+        {/* The whole app, dialogs included, is the page's main landmark. */}
+        <AppColumn role="main">
+          <StatusBarBackground />
+          <View ref={app} style={styles.fill}>
+            <ErrorBoundary onRecover={restart}>
+              <MenuProvider key={generation}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  documentTitle={documentTitle}
+                  onStateChange={onStateChange}
+                >
+                  {/* Recovery lands on the dashboard, not back on the screen that failed. */}
+                  <RootSwitch openedLink={generation === 0 ? openedLink : undefined} />
+                </NavigationContainer>
+              </MenuProvider>
+            </ErrorBoundary>
+          </View>
+          <AlertHost />
+        </AppColumn>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

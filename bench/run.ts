@@ -104,10 +104,11 @@ function dayFromToday(days: number): string {
 
 async function pickDate(page: Page, field: string, day: string) {
   await page.getByTestId(field).click();
-  await page.getByTestId('date-picker-input').fill(day);
-  // Picking the day already shown changes nothing, so the dialog stays for its Cancel.
+  const input = page.getByTestId('date-picker-input');
+  await input.fill(day);
+  // A filled day is only taken once confirmed.
+  await input.press('Enter');
   const picker = page.getByTestId('date-picker');
-  if (await picker.isVisible()) await picker.getByRole('button', { name: 'Cancel' }).click();
   await picker.waitFor({ state: 'detached' });
 }
 

@@ -17,6 +17,9 @@ const ASHA_SECTORS = [
   'Bengaluru - Singapore',
 ];
 
+// Booking BK27-1001 as its row shows it: carrier, sector, flight, day and time.
+const EVENING = 'Air India DEL - BLR AI 803 03 Mar 27 07 : 45';
+
 test.describe('as Asha', () => {
   test.beforeEach(async ({ page }) => {
     await signInToDashboard(page, ASHA);
@@ -27,17 +30,17 @@ test.describe('as Asha', () => {
     const list = page.getByTestId('bookings-list');
     const rows = listRows(list);
     await expect(rows).toHaveCount(ASHA_SECTORS.length);
-    const labels = await rows.evaluateAll((nodes) =>
-      nodes.map((n) => n.getAttribute('aria-label') ?? ''),
-    );
-    expect(labels.map((label) => label.replace(/ BK27-\w+$/, ''))).toEqual(ASHA_SECTORS);
-    const evening = list.getByRole('button', { name: 'DEL - BLR BK27-1001' });
+    // Each row is named by its picture, then what it shows from the sector line on.
+    for (const [index, sector] of ASHA_SECTORS.entries()) {
+      await expect(rows.nth(index)).toHaveAccessibleName(new RegExp(`^[A-Za-z ]+ ${sector} `));
+    }
+    const evening = list.getByRole('button', { name: EVENING });
     await expect(evening.getByText('03 Mar 27')).toBeVisible();
     await expect(evening.getByText('07 : 45')).toBeVisible();
   });
 
   test('a row opens its details; back returns to the list as it was', async ({ page }) => {
-    await page.getByRole('button', { name: 'DEL - BLR BK27-1001' }).click();
+    await page.getByRole('button', { name: EVENING }).click();
     const details = page.getByTestId('booking-details');
     await expect(details.getByText('AB12CD')).toBeVisible();
     await expect(page.getByText('DEL - BLR', { exact: true }).last()).toBeVisible();
@@ -61,7 +64,7 @@ test.describe('as Asha', () => {
         await route.fulfill({ status: 404, json: { success: false, message: 'No such booking' } });
       } else await route.fallback();
     });
-    await page.getByRole('button', { name: 'DEL - BLR BK27-1001' }).click();
+    await page.getByRole('button', { name: EVENING }).click();
     await expect(page.getByText('Could not load this booking.')).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
@@ -71,13 +74,13 @@ test.describe('as Asha', () => {
 
     await page.getByRole('button', { name: 'Back' }).last().click();
     detour = 'gone';
-    await page.getByRole('button', { name: 'DEL - BLR BK27-1001' }).click();
+    await page.getByRole('button', { name: EVENING }).click();
     await expect(page.getByRole('alertdialog').getByText('Booking id not found')).toBeVisible();
     await expect(page.getByText('Could not load this booking.')).toHaveCount(0);
   });
 
   test('empty seat, baggage and meal show "NA"', async ({ page }) => {
-    await page.getByRole('button', { name: /^Bengaluru - Singapore/ }).click();
+    await page.getByRole('button', { name: /^Visa Bengaluru - Singapore/ }).click();
     const details = page.getByTestId('booking-details');
     await expect(details.getByText('VS88K1')).toBeVisible();
     await expect(details.getByText('NA', { exact: true })).toHaveCount(3);

@@ -16,7 +16,7 @@ test.describe('as Asha', () => {
   test('the dashboard greets her, shows the logo, tiles and reservation cards', async ({
     page,
   }, testInfo) => {
-    await expect(page.getByText('Asha', { exact: false }).first()).toBeVisible();
+    await expect(page.getByTestId('greeting').getByText('Asha', { exact: false })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Company logo' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'My Bookings' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'My Trips' })).toBeVisible();
@@ -28,8 +28,8 @@ test.describe('as Asha', () => {
     expect(count).toBeGreaterThanOrEqual(4);
     await expect(page.getByText('Confirmed', { exact: true })).toHaveCount(count);
     // 6e is drawn with IndiGo's logo; an unlisted carrier with the plain plane; a hotel with the briefcase.
-    for (const picture of ['indiGo', 'flight', 'train', 'briefcase']) {
-      await expect(page.getByRole('img', { name: picture }).first()).toBeVisible();
+    for (const picture of ['IndiGo', 'Flight', 'Train', 'Service']) {
+      await expect(page.getByRole('img', { name: picture, exact: true }).first()).toBeVisible();
     }
     await page.waitForTimeout(300);
     await page.screenshot({ path: testInfo.outputPath('dashboard.png'), fullPage: true });

@@ -12,7 +12,11 @@ import {
   signInToDashboard,
 } from './session';
 
-const BOOKING = { name: 'DEL - BLR BK27-1001', header: 'DEL - BLR', code: 'BK27-1001' };
+const BOOKING = {
+  name: 'Air India DEL - BLR AI 803 03 Mar 27 07 : 45',
+  header: 'DEL - BLR',
+  code: 'BK27-1001',
+};
 const BOOKING_PATH = `/bookings/${DEMO_IDS.eveningFlight}`;
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -234,11 +238,11 @@ test('back from a booking finds the trip as it was left, on its tab, not loaded 
 
   await page.getByRole('tab', { name: 'Bookings' }).click();
   const bookings = page.getByTestId('bookings-list').filter({ visible: true });
-  await bookings.getByRole('button', { name: /BK27-1001/ }).click();
+  await bookings.getByRole('button', { name: /DEL - BLR AI 803/ }).click();
   await expect(page.getByTestId('booking-details').getByText('AB12CD')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 
-  await expect(bookings.getByRole('button', { name: /BK27-1001/ })).toBeVisible();
+  await expect(bookings.getByRole('button', { name: /DEL - BLR AI 803/ })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Bookings' })).toHaveAttribute(
     'aria-selected',
     'true',

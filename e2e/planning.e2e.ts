@@ -133,7 +133,7 @@ test.describe('as Asha', () => {
     await expect(cards(page).first()).toBeVisible();
     const first = await amounts(bestDeals(page));
     expect(first[0]).toBe(Math.min(...first));
-    await expect(bestDeals(page).first()).toHaveAttribute('aria-selected', 'true');
+    await expect(bestDeals(page).first()).toHaveAttribute('aria-pressed', 'true');
 
     // "Best Deal" is already the order: pressed, it turns descending, pressed again ascending.
     const sortByBestDeal = page.getByRole('button', { name: 'Best Deal', exact: true });
@@ -199,7 +199,7 @@ test.describe('as Asha', () => {
       .first()
       .getByRole('button', { name: /^Retail Fare ₹/ });
     await retail.click();
-    await expect(retail).toHaveAttribute('aria-selected', 'true');
+    await expect(retail).toHaveAttribute('aria-pressed', 'true');
 
     // "Book" hands the selection on to the review, which asks the service nothing yet.
     const requests: string[] = [];

@@ -21,9 +21,10 @@ export async function closeAlert(page: Page, message: string | RegExp) {
 
 export async function pickDate(page: Page, field: 'departing' | 'arriving', day: string) {
   await page.getByTestId(field).click();
-  await page.getByTestId('date-picker-input').fill(day);
-  // Picking the day already shown changes nothing, so the dialog stays for its Cancel.
+  const input = page.getByTestId('date-picker-input');
+  await input.fill(day);
+  // A filled day is only taken once confirmed.
+  await input.press('Enter');
   const picker = page.getByTestId('date-picker');
-  if (await picker.isVisible()) await picker.getByRole('button', { name: 'Cancel' }).click();
   await expect(picker).toHaveCount(0);
 }

@@ -85,7 +85,9 @@ test('signing out from the drawer and in as someone else shows the new user ever
   await page.getByPlaceholder('Email address').fill(VIKRAM);
   await page.getByPlaceholder('Password').fill(PASSWORD);
   await page.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(page.getByText('Vikram Mehta', { exact: true }).first()).toBeVisible();
+  await expect(
+    page.getByTestId('greeting').getByText('Vikram Mehta', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByText('Asha', { exact: false })).toHaveCount(0);
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(menu.getByText('Vikram Mehta')).toBeVisible();

@@ -49,8 +49,8 @@ async function filterBy(page: Page, labels: string[], action: 'Apply' | 'Cancel'
 }
 
 async function codesShown(page: Page): Promise<string[]> {
-  const names = await rows(page).evaluateAll((els) => els.map((el) => el.ariaLabel ?? ''));
-  return names.map((name) => /TRP-\d+/.exec(name)?.[0] ?? '').sort();
+  const texts = await rows(page).evaluateAll((els) => els.map((el) => el.textContent ?? ''));
+  return texts.map((text) => /TRP-\d{4}/.exec(text)?.[0] ?? '').sort();
 }
 
 test.describe('as Asha', () => {
@@ -89,13 +89,16 @@ test.describe('as Asha', () => {
     await filterBy(page, []);
     await expect(row(page, /TRP-9999/)).toBeAttached();
     const looks = await rows(page).evaluateAll((els) =>
-      els.map((el) => ({
-        code: /TRP-\d+/.exec(el.ariaLabel ?? '')?.[0] ?? '',
-        status: (el.ariaLabel ?? '').split(', ').at(-1),
-        picture: el.querySelector('[data-testid^="status_"]')?.getAttribute('data-testid'),
-      })),
+      els.map((el) => {
+        const picture = el.querySelector('[data-testid^="status_"]');
+        return {
+          code: /TRP-\d{4}/.exec(el.textContent ?? '')?.[0] ?? '',
+          status: picture?.getAttribute('aria-label'),
+          picture: picture?.getAttribute('data-testid'),
+        };
+      }),
     );
-    expect(looks.sort((a, b) => a.code.localeCompare(b.code))).toEqual([
+    const expected = [
       { code: 'TRP-1024', status: 'Booked', picture: 'status_booked' },
       { code: 'TRP-1029', status: 'Cancelled', picture: 'status_cancelled' },
       { code: 'TRP-1033', status: 'Rejected', picture: 'status_rejected' },
@@ -109,7 +112,12 @@ test.describe('as Asha', () => {
       { code: 'TRP-1074', status: 'In Progress', picture: 'status_in_progress' },
       { code: 'TRP-1078', status: 'Submitted', picture: 'status_submitted' },
       { code: 'TRP-9999', status: 'OnHold', picture: 'status_unknown' },
-    ]);
+    ];
+    expect(looks.sort((a, b) => a.code.localeCompare(b.code))).toEqual(expected);
+    // The row's name says the status, beside the code as the picture stands beside it.
+    for (const { code, status } of expected) {
+      await expect(row(page, new RegExp(`${status} ${code} `))).toBeAttached();
+    }
 
     // The row and the details agree: green, booked.
     await row(page, /TRP-1024/).click();
@@ -148,11 +156,48 @@ test.describe('as Asha', () => {
     await page.getByRole('tab', { name: 'Bookings' }).click();
     const bookings = page.getByTestId('bookings-list').filter({ visible: true });
     await expect(listRows(bookings).first()).toBeVisible();
-    await bookings.getByRole('button', { name: /BK27-1001/ }).click();
+    await bookings.getByRole('button', { name: /DEL - BLR AI 803/ }).click();
     await expect(page.getByTestId('booking-details').getByText('AB12CD')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await expect(page.getByTestId('bookings-list').filter({ visible: true })).toBeVisible();
   });
+});
+
+test("from the keyboard: the filter dialog has its name, the trip's tabs move by arrows", async ({
+  page,
+}) => {
+  await openMyTrips(page);
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
+  await page.getByTestId('filter-dialog').getByRole('button', { name: 'Cancel' }).click();
+
+  await row(page, DELHI).click();
+  await expect(page.getByTestId('trip-details')).toBeVisible();
+  const details = page.getByRole('tab', { name: 'Trip Details' });
+  const bookings = page.getByRole('tab', { name: 'Bookings' });
+  await expect(page.getByRole('tablist')).toBeVisible();
+  // One Tab stop for the strip: the shown tab.
+  await expect(details).toHaveAttribute('tabindex', '0');
+  await expect(bookings).toHaveAttribute('tabindex', '-1');
+
+  await details.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(bookings).toBeFocused();
+  await expect(bookings).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    listRows(page.getByTestId('bookings-list').filter({ visible: true })).first(),
+  ).toBeVisible();
+  await expect(bookings).toHaveAttribute('tabindex', '0');
+
+  // Past the last tab round to the first; Home and End reach the ends.
+  await page.keyboard.press('ArrowRight');
+  await expect(details).toBeFocused();
+  await expect(details).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('End');
+  await expect(bookings).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Home');
+  await expect(details).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('trip-details')).toBeVisible();
 });
 
 async function approveShown(page: Page) {
@@ -284,6 +329,25 @@ test('a decision the service answers as not saved is not reported as taken', asy
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(rows(page)).toHaveCount(3);
   await expect(row(page, PUNE)).toBeVisible();
+});
+
+test('the rejection dialog is named by its title, takes focus and hands it back', async ({
+  page,
+}) => {
+  await openQueue(page);
+  await row(page, PUNE).click();
+  const reject = page.getByRole('button', { name: 'Reject' });
+  for (const close of ['Cancel', 'Escape'] as const) {
+    await reject.focus();
+    await page.keyboard.press('Enter');
+    const dialogShown = page.getByRole('dialog', { name: 'Reject Trip' });
+    await expect(dialogShown).toBeVisible();
+    await expect(dialogShown.getByLabel('Rejection Reason')).toBeFocused();
+    if (close === 'Escape') await page.keyboard.press('Escape');
+    else await dialogShown.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialogShown).toHaveCount(0);
+    await expect(reject, close).toBeFocused();
+  }
 });
 
 test('a rejection reason typed and cancelled does not go with a later approval', async ({

@@ -90,7 +90,7 @@ test.each(['BookingDetails', 'TripBookingDetails'])(
       expect(screen.getByText(line)).toBeTruthy();
     }
     expect(screen.getAllByText('NA')).toHaveLength(2);
-    expect(screen.getByLabelText('indiGo')).toBeTruthy();
+    expect(screen.getByLabelText('IndiGo')).toBeTruthy();
     expect(showAlert).not.toHaveBeenCalled();
   },
 );

@@ -24,9 +24,9 @@ function BookingRowView({ booking, bookingDetails }: Props) {
   }, [bookingDetails, booking._id, booking.bookingCode, sectorLine]);
 
   return (
+    // Named by what it shows (picture, sector, flight, date and time), as a sighted user reads it.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${sectorLine} ${booking.bookingCode}`}
       onPress={gotoBookingDetails}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -41,8 +41,15 @@ const REPLY = [
   }),
 ];
 
-const rowLabels = () =>
-  screen.getAllByRole('button', { name: /BK\d/ }).map((row) => row.props.accessibilityLabel);
+const rows = () => within(screen.getByTestId('bookings-list')).getAllByRole('button');
+const findRows = async () =>
+  within(await screen.findByTestId('bookings-list')).findAllByRole('button');
+
+/** Each row is named by what it shows, its picture by the carrier or the service: `names` in order. */
+function expectRowNames(names: readonly (string | RegExp)[]) {
+  expect(rows()).toHaveLength(names.length);
+  rows().forEach((row, index) => expect(row).toHaveAccessibleName(names[index]));
+}
 
 const myBookings = () =>
   renderScreen(BookingsListScreen, { name: 'BookingsList', otherRoutes: ['BookingDetails'] });
@@ -56,7 +63,7 @@ beforeEach(() => {
 describe('My Bookings', () => {
   test('asks for the user’s invoiced bookings and lists them by departure', async () => {
     await myBookings();
-    expect(await screen.findAllByRole('button', { name: /BK\d/ })).toHaveLength(3);
+    expect(await findRows()).toHaveLength(3);
     expect(callApiMock).toHaveBeenCalledWith('myBookings', null, null, {
       userId: 'u1',
       companyId: 'c1',
@@ -67,17 +74,17 @@ describe('My Bookings', () => {
       'companyId',
       'bookingStatus[]',
     ]);
-    expect(rowLabels()).toEqual([
-      'BLR - DEL BK1',
-      'Bengaluru - Delhi BK3',
-      'Bengaluru - Delhi BK5',
+    expectRowNames([
+      'IndiGo BLR - DEL 6E 201 01 Mar 19 07 : 45',
+      'Bus Bengaluru - Delhi 03 Mar 19 10 : 00',
+      'Train Bengaluru - Delhi 6E 201 05 Mar 19 10 : 00',
     ]);
     expect(screen.getByText('My Bookings')).toBeTruthy();
-    const [evening, bus] = screen.getAllByRole('button', { name: /BK\d/ });
+    const [evening, bus] = rows();
     expect(within(evening!).getByText('01 Mar 19')).toBeTruthy();
     expect(within(evening!).getByText('07 : 45')).toBeTruthy();
     expect(within(evening!).getByText('6E 201')).toBeTruthy();
-    expect(within(evening!).getByLabelText('indiGo')).toBeTruthy();
+    expect(within(evening!).getByLabelText('IndiGo')).toBeTruthy();
     // No carrier and no flight number leave the single space between them.
     expect(within(bus!).getByText(' ', { normalizer: (line) => line })).toBeTruthy();
     expect(devLog).toHaveBeenCalledWith('booking: ', REPLY[1]);
@@ -85,7 +92,7 @@ describe('My Bookings', () => {
 
   test('a touched row opens BookingDetails with its id and header', async () => {
     const { navigationRef } = await myBookings();
-    await fireEvent.press(await screen.findByRole('button', { name: 'BLR - DEL BK1' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^IndiGo BLR - DEL/ }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('BookingDetails');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       bookingId: 'b1',
@@ -104,9 +111,10 @@ test('a thousand bookings draw only the rows in view, earliest first', async () 
   );
   serviceAnswer.mockResolvedValue(many);
   await myBookings();
-  const rows = await screen.findAllByRole('button', { name: /BK\d/ });
-  expect(rows.length).toBeLessThan(100);
-  expect(rows[0]?.props.accessibilityLabel).toBe('BLR - DEL BK999');
+  const shown = await findRows();
+  expect(shown.length).toBeLessThan(100);
+  // Booking 999 leaves first, at 05:30 in Kolkata.
+  expect(shown[0]).toHaveAccessibleName('IndiGo BLR - DEL 6E 201 01 Jan 19 05 : 30');
 });
 
 test('rows lacking fields or with unreadable dates still draw, after the readable ones', async () => {
@@ -117,9 +125,14 @@ test('rows lacking fields or with unreadable dates still draw, after the readabl
     { _id: 'x2', fromDate: 'tomorrow', bookingCode: 'BK8', origin: {} },
   ]);
   await myBookings();
-  await screen.findAllByRole('button', { name: /BK\d/ });
-  expect(rowLabels()).toEqual(['Bengaluru - Delhi BK5', ' -  BK7', ' -  BK8']);
-  const undated = screen.getByRole('button', { name: ' -  BK8' });
+  await findRows();
+  // Neither has a date to show; the cab keeps its picture's name.
+  expectRowNames([
+    'Train Bengaluru - Delhi 6E 201 05 Mar 19 10 : 00',
+    /^Cab\s+-$/,
+    /^Service\s+-$/,
+  ]);
+  const undated = rows()[2]!;
   expect(within(undated).queryByText(/\d|Invalid/)).toBeNull();
 });
 
@@ -130,7 +143,7 @@ describe('in a trip’s tab', () => {
       otherRoutes: ['BookingDetails'],
       tripTabs: { tripId: 't1', gotoBookingDetailsScreen },
     });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Bengaluru - Delhi BK5' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Train Bengaluru - Delhi/ }));
     expect(callApiMock.mock.calls[0]?.[3]).toEqual({ tripId: 't1', 'bookingStatus[]': 'invoiced' });
     expect(Object.keys(callApiMock.mock.calls[0]?.[3] ?? {})).toEqual([
       'tripId',
@@ -190,21 +203,21 @@ describe('failures', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.getByText('Loading..')).toBeTruthy();
     await act(async () => answer(REPLY));
-    expect(await screen.findAllByRole('button', { name: /BK\d/ })).toHaveLength(3);
+    expect(await findRows()).toHaveLength(3);
     expect(screen.queryByText('Could not load bookings.')).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   test('a failed refresh keeps the rows and stops the indicator', async () => {
     await myBookings();
-    await screen.findAllByRole('button', { name: /BK\d/ });
+    await findRows();
     const failure = new Error('no connection');
     serviceAnswer.mockRejectedValueOnce(failure);
     await act(async () => {
       await screen.getByTestId('bookings-list').props.refreshControl.props.onRefresh();
     });
     expect(devLog).toHaveBeenCalledWith('Error in getting bookings: ', failure);
-    expect(rowLabels()).toHaveLength(3);
+    expect(rows()).toHaveLength(3);
     expect(screen.getByTestId('bookings-list').props.refreshControl.props.refreshing).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { type ChangeEvent } from 'react';
+import { useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useModalBackKey } from '../foundation/backKey';
@@ -9,6 +9,7 @@ import { palette } from '../foundation/theme';
 export type { DatePickerProps } from './datePickerTypes';
 
 const INPUT_DAY = 'YYYY-MM-DD';
+const TITLE = 'Select date';
 
 /** The input's "YYYY-MM-DD" as local midnight; null for an empty or half-typed value. */
 function dayOf(value: string): Date | null {
@@ -22,8 +23,25 @@ function dayOf(value: string): Date | null {
  * The browser has no native date dialog for us: a small dialog holding its own date field, held
  * to the same earliest day as the phone's picker.
  */
-export function DatePicker({
-  visible,
+export function DatePicker(props: DatePickerProps) {
+  const onRequestClose = useModalBackKey(props.visible, props.onClose);
+  return (
+    // Not animated: a modal still sliding away (the airport chooser) holds focus until this one
+    // has finished appearing, and would take the typed keys.
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="none"
+      onRequestClose={onRequestClose}
+      onDismiss={props.onDismiss}
+      aria-label={TITLE}
+    >
+      <View style={styles.backdrop}>{props.visible && <DateDialog {...props} />}</View>
+    </Modal>
+  );
+}
+
+function DateDialog({
   value,
   minimumDate,
   earliestAccepted = minimumDate,
@@ -31,45 +49,55 @@ export function DatePicker({
   onClose,
   testID,
 }: DatePickerProps) {
-  const onRequestClose = useModalBackKey(visible, onClose);
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const day = dayOf(event.target.value);
-    // The field's `min` is a hint only: a typed day before the accepted ones is refused here.
-    if (day === null || !isPickable(day, earliestAccepted)) return;
+  // A typed day waits for Enter or OK: the field forms a whole date before the user is done.
+  const [typed, setTyped] = useState(() => dayjs(value).format(INPUT_DAY));
+
+  const day = dayOf(typed);
+  // The field's `min` is a hint only: a typed day before the accepted ones is refused here.
+  const taken = day !== null && isPickable(day, earliestAccepted) ? day : null;
+  // A day the dialog refuses keeps it open, the field marked invalid.
+  const confirm = () => {
+    if (taken === null) return;
     onClose();
-    onPick(day);
+    onPick(taken);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    confirm();
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
-        {visible && (
-          <View style={styles.box} testID={testID} role="dialog" aria-label="Select date">
-            <Text style={styles.title}>Select date</Text>
-            <input
-              type="date"
-              data-testid={testID ? `${testID}-input` : undefined}
-              aria-label="Date"
-              min={dayjs(minimumDate).format(INPUT_DAY)}
-              defaultValue={dayjs(value).format(INPUT_DAY)}
-              onChange={onChange}
-              style={inputStyle}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              onPress={onClose}
-              style={styles.cancel}
-            >
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-          </View>
-        )}
+    <View style={styles.box} testID={testID}>
+      <Text style={styles.title}>{TITLE}</Text>
+      <input
+        type="date"
+        data-testid={testID ? `${testID}-input` : undefined}
+        aria-label="Date"
+        aria-invalid={taken === null}
+        min={dayjs(minimumDate).format(INPUT_DAY)}
+        defaultValue={dayjs(value).format(INPUT_DAY)}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => setTyped(event.target.value)}
+        onKeyDown={onKeyDown}
+        autoFocus
+        style={inputStyle}
+      />
+      <View style={styles.buttons}>
+        <DialogButton label="Cancel" onPress={onClose} />
+        <DialogButton label="OK" onPress={confirm} />
       </View>
-    </Modal>
+    </View>
   );
 }
 
-const inputStyle = { fontSize: 18, padding: 8, margin: 16 };
+function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const inputStyle = { fontSize: 18, padding: 8, margin: 16, minHeight: 44 };
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -80,6 +108,13 @@ const styles = StyleSheet.create({
   },
   box: { backgroundColor: palette.surface, borderRadius: 6, padding: 16, alignItems: 'stretch' },
   title: { fontSize: 18, fontWeight: 'bold', color: palette.textPrimary, textAlign: 'center' },
-  cancel: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
-  cancelText: { color: palette.dialogButton, fontSize: 16, fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  buttonText: { color: palette.dialogButton, fontSize: 16, fontWeight: 'bold' },
 });

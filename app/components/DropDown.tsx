@@ -45,5 +45,10 @@ const styles = StyleSheet.create({
     borderColor: palette.divider,
     justifyContent: 'center',
   },
-  picker: { color: palette.textValue, backgroundColor: palette.surface, borderWidth: 0 },
+  picker: {
+    minHeight: 44,
+    color: palette.textValue,
+    backgroundColor: palette.surface,
+    borderWidth: 0,
+  },
 });

@@ -27,6 +27,10 @@ export function FareMarks({ fare }: { fare: FareOffers }) {
   );
 }
 
+/** The fare class line as read out: "Saver", or "Saver SME Fare". */
+export const fareClassText = (fare: FareClassProps['fare']) =>
+  fare.isSme === true ? `${fare.FareClass} SME Fare` : fare.FareClass;
+
 type FareClassProps = { fare: { FareClass: string; isSme?: boolean }; fontSize: number };
 
 /** The fare's class, and "SME Fare" for an SME fare. */

@@ -10,12 +10,24 @@ export function FieldLabel({ children }: { children: ReactNode }) {
   return <Text style={styles.label}>{children}</Text>;
 }
 
+const dateParts = (date: Date) => ({
+  dayMonth: dayjs(date).format(DATE_PATTERNS.formDayMonth),
+  year: dayjs(date).format(DATE_PATTERNS.formYear),
+});
+
+/** A form date as its two parts read together, for a field's name. */
+export function formDateText(date: Date): string {
+  const { dayMonth, year } = dateParts(date);
+  return `${dayMonth} ${year}`;
+}
+
 /** A form date: "DD MMM," in bold, the year beside it. */
 export function DateParts({ date, testID }: { date: Date; testID?: string }) {
+  const { dayMonth, year } = dateParts(date);
   return (
     <View style={styles.dateRow} testID={testID}>
-      <Text style={styles.dayMonth}>{dayjs(date).format(DATE_PATTERNS.formDayMonth)}</Text>
-      <Text style={styles.year}>{` ${dayjs(date).format(DATE_PATTERNS.formYear)}`}</Text>
+      <Text style={styles.dayMonth}>{dayMonth}</Text>
+      <Text style={styles.year}>{` ${year}`}</Text>
     </View>
   );
 }
@@ -42,6 +54,7 @@ export function DropDownField({ label, required, ...dropDown }: DropDownFieldPro
 
 export const formStyles = StyleSheet.create({
   input: {
+    minHeight: 44,
     borderBottomWidth: 1,
     borderColor: palette.divider,
     paddingVertical: 6,

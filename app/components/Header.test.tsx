@@ -97,6 +97,18 @@ test.each([
   expect(screen.queryByTestId('headerLogo') !== null).toBe(!titleShown);
 });
 
+// Focus lands on a new screen's level-one heading, so the title must be one.
+test.each<[string, Partial<HeaderProps>, () => ReturnType<typeof screen.getByText>]>([
+  ['the title content', { goBack: jest.fn() }, () => screen.getByText('My Trips')],
+  ['the product logo', { showCompanyLogo: true }, () => screen.getByLabelText('Revidev')],
+])('the screen title is a level-one heading holding %s', async (_, props, shown) => {
+  await renderHeader(props);
+  const heading = screen.getByRole('heading');
+  expect(heading.props['aria-level']).toBe(1);
+  expect(heading).toContainElement(shown());
+  expect(screen.getAllByRole('heading')).toHaveLength(1);
+});
+
 describe('sizes', () => {
   const pictureIn = (name: string) =>
     screen.getByRole('button', { name }).queryAll((node) => node.type === 'Image')[0];

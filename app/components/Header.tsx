@@ -1,9 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ReactNode } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import type {
+  ImageSourcePropType,
+  LayoutChangeEvent,
+  LayoutRectangle,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { glyph } from './glyphs';
+import { headerTitleInsets, type HeaderSides } from './headerTitle';
 import { HeaderPopupMenu, type HeaderPopup } from './HeaderPopupMenu';
 import { images } from './pictures';
 import { palette } from '../foundation/theme';
@@ -39,7 +46,6 @@ function PictureButton({ label, source, onPress }: PictureButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={8}
       style={styles.leftButton}
     >
       <Image source={source} style={styles.leftPicture} />
@@ -55,7 +61,6 @@ function LeftButton({ goBack, openDrawer, leftButton, backButton }: HeaderProps)
         accessibilityRole="button"
         accessibilityLabel={leftButton.label ?? leftButton.icon}
         onPress={leftButton.onPress}
-        hitSlop={8}
         style={styles.leftButton}
       >
         <FontAwesome name={glyph(leftButton.icon)} size={30} color={palette.textOnColour} />
@@ -87,15 +92,41 @@ function OptionButton({ option }: { option: HeaderOption }) {
   );
 }
 
-/** The red bar at the top of a screen: left button and title, option buttons, popup menus. */
+/** Measures the bar, its side controls and its title, and places the title from them. */
+function useTitleInsets() {
+  const [sides, setSides] = useState<HeaderSides>({ bar: 0, leftEnd: 0, rightStart: 0 });
+  const [titleWidth, setTitleWidth] = useState(0);
+  const measure = (key: keyof HeaderSides, edge: (layout: LayoutRectangle) => number) => {
+    return ({ nativeEvent }: LayoutChangeEvent) => {
+      const value = edge(nativeEvent.layout);
+      setSides((current) => (current[key] === value ? current : { ...current, [key]: value }));
+    };
+  };
+  return {
+    insets: headerTitleInsets(sides, titleWidth),
+    onBarLayout: measure('bar', (layout) => layout.width),
+    onLeftLayout: measure('leftEnd', (layout) => layout.x + layout.width),
+    onRightLayout: measure('rightStart', (layout) => layout.x),
+    onTitleLayout: (event: LayoutChangeEvent) => setTitleWidth(event.nativeEvent.layout.width),
+  };
+}
+
+/** The red bar at the top of a screen: left button, centred title, option buttons, popup menus. */
 export function Header(props: HeaderProps) {
   const { showCompanyLogo, menuOptions = [], rightOptionsMenu = [], children } = props;
+  const { insets, onBarLayout, onLeftLayout, onRightLayout, onTitleLayout } = useTitleInsets();
   return (
-    <View style={styles.bar} testID="header">
-      <View style={styles.left}>
-        <LeftButton {...props} />
-        {showCompanyLogo ? (
-          <View style={styles.logoBox}>
+    <View style={styles.bar} testID="header" onLayout={onBarLayout}>
+      <View style={[styles.titleBox, insets]} pointerEvents="box-none">
+        {/* The screen's title: where focus lands when the screen opens. */}
+        <View
+          accessible
+          role="heading"
+          aria-level={1}
+          style={styles.title}
+          onLayout={onTitleLayout}
+        >
+          {showCompanyLogo ? (
             <Image
               source={images.redavirOraz_odoze}
               style={styles.logo}
@@ -104,24 +135,28 @@ export function Header(props: HeaderProps) {
               accessibilityLabel="Revidev"
               testID="headerLogo"
             />
-          </View>
-        ) : (
-          <View style={styles.title}>{children}</View>
-        )}
-      </View>
-      {menuOptions.length > 0 && (
-        <View style={[styles.options, { flex: 0.3 * menuOptions.length }]}>
-          {menuOptions.map((option, index) => (
-            <OptionButton key={`${index}:${option.label}`} option={option} />
-          ))}
+          ) : (
+            children
+          )}
         </View>
-      )}
-      {rightOptionsMenu.map((popup, index) => (
-        <HeaderPopupMenu key={`${index}:${popup.icon ?? ''}`} popup={popup} />
-      ))}
+      </View>
+      <View style={styles.side} onLayout={onLeftLayout}>
+        <LeftButton {...props} />
+      </View>
+      <View style={styles.side} onLayout={onRightLayout}>
+        {menuOptions.map((option, index) => (
+          <OptionButton key={`${index}:${option.label}`} option={option} />
+        ))}
+        {rightOptionsMenu.map((popup, index) => (
+          <HeaderPopupMenu key={`${index}:${popup.icon ?? ''}`} popup={popup} />
+        ))}
+      </View>
     </View>
   );
 }
+
+// Buttons are 48 square, the phone's touch size; a negative margin keeps the drawing where it was.
+const TOUCH = 48;
 
 const styles = StyleSheet.create({
   bar: {
@@ -129,15 +164,27 @@ const styles = StyleSheet.create({
     backgroundColor: palette.headerBar,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  left: { flex: 2, flexDirection: 'row', alignItems: 'center', height: '100%' },
-  leftButton: { justifyContent: 'center', alignItems: 'center', marginRight: 12 },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  leftButton: {
+    width: TOUCH,
+    height: TOUCH,
+    marginLeft: (30 - TOUCH) / 2,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   leftPicture: { width: 30, height: 30 },
-  title: { flex: 1, justifyContent: 'center' },
-  logoBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  titleBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { maxWidth: '100%', alignItems: 'center' },
   logo: { width: 76, height: 25 },
-  options: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  option: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
+  option: { width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center' },
   optionPicture: { width: 20, height: 20 },
 });

@@ -34,6 +34,7 @@ export function HeaderPopupMenu({ popup }: { popup: HeaderPopup }) {
             text={entry.label}
             accessibilityRole="button"
             accessibilityLabel={entry.label}
+            customStyles={{ optionWrapper: styles.option }}
             // Returning nothing lets the menu close itself after the choice.
             onSelect={() => {
               entry.onSelect();
@@ -45,4 +46,8 @@ export function HeaderPopupMenu({ popup }: { popup: HeaderPopup }) {
   );
 }
 
-const styles = StyleSheet.create({ trigger: { paddingHorizontal: 12, paddingVertical: 8 } });
+const styles = StyleSheet.create({
+  // 48 square, the phone's touch size, around the 20-point glyph.
+  trigger: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
+});

@@ -27,6 +27,8 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: palette.accent,
     borderRadius: 4,
+    minHeight: 44,
+    justifyContent: 'center',
     paddingHorizontal: 24,
     paddingVertical: 10,
   },

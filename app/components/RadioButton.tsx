@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { searchFormColours } from '../foundation/theme';
+import { useRovingGroup, type RovingItemProps } from './arrowKeys';
 
 type Props<T> = {
   value: T;
@@ -8,17 +9,27 @@ type Props<T> = {
   label: string;
   fontSize?: number;
   onPress: (value: T) => void;
+  /** Given by its group: the Tab stop and the arrow keys. */
+  roving?: RovingItemProps;
 };
 
 /** A ring with a dot when chosen, and its label. */
-export function RadioButton<T>({ value, selected, label, fontSize = 14, onPress }: Props<T>) {
+export function RadioButton<T>({
+  value,
+  selected,
+  label,
+  fontSize = 14,
+  onPress,
+  roving,
+}: Props<T>) {
   const checked = value === selected;
   const dot = fontSize - 6;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      {...roving}
+      role="radio"
+      aria-label={label}
+      aria-checked={checked}
       onPress={() => onPress(value)}
       style={styles.row}
     >
@@ -34,8 +45,49 @@ export function RadioButton<T>({ value, selected, label, fontSize = 14, onPress 
   );
 }
 
+type GroupProps<T> = {
+  /** The group's name, as its visible heading reads. */
+  label: string;
+  options: readonly { label: string; value: T }[];
+  selected: T;
+  onSelect: (value: T) => void;
+  fontSize?: number;
+};
+
+/** A row of radios that is one Tab stop; arrows move the choice along it. */
+export function RadioGroup<T>({ label, options, selected, onSelect, fontSize }: GroupProps<T>) {
+  const roving = useRovingGroup(
+    options.map((option) => option.value),
+    selected,
+    onSelect,
+  );
+  return (
+    <View role="radiogroup" aria-label={label} style={styles.group}>
+      {options.map((option, index) => (
+        <RadioButton
+          key={option.label}
+          value={option.value}
+          selected={selected}
+          label={option.label}
+          fontSize={fontSize}
+          onPress={onSelect}
+          roving={roving(index)}
+        />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginRight: 14, paddingVertical: 6 },
+  group: { flexDirection: 'row', flexWrap: 'wrap' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 14,
+    minHeight: 44,
+    minWidth: 44,
+    paddingVertical: 6,
+  },
   ring: {
     borderWidth: 1,
     borderColor: searchFormColours.radio,

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { palette } from '../foundation/theme';
 
-export const REFRESH_BUTTON_HEIGHT = 40;
+export const REFRESH_BUTTON_HEIGHT = 48;
 
 type Props = { refreshing: boolean; onRefresh: () => void };
 
@@ -31,7 +31,7 @@ export function RefreshButton({ refreshing, onRefresh }: Props) {
 
 const styles = StyleSheet.create({
   bar: { alignItems: 'center', justifyContent: 'center', height: REFRESH_BUTTON_HEIGHT },
-  button: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 4 },
+  button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, borderRadius: 4 },
   pressed: { backgroundColor: palette.pressed },
   text: { color: palette.accent, fontSize: 14, fontWeight: 'bold' },
 });

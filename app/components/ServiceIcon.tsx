@@ -3,13 +3,42 @@ import { Image, StyleSheet, View } from 'react-native';
 import { icons } from './pictures';
 import type { IconName } from './visuals';
 
+// What a screen reader says for each picture: the carrier or the kind of service it shows.
+const SPOKEN: Readonly<Record<IconName, string>> = {
+  airAsia: 'AirAsia',
+  indiGo: 'IndiGo',
+  jetAirways: 'Jet Airways',
+  airIndia: 'Air India',
+  spiceJet: 'SpiceJet',
+  goAir: 'Go Air',
+  vistara: 'Vistara',
+  airCarnival: 'Air Carnival',
+  airCosta: 'Air Costa',
+  airIndiaExpress: 'Air India Express',
+  airIndiaRegional: 'Air India Regional',
+  airOdisha: 'Air Odisha',
+  airPegasus: 'Air Pegasus',
+  trujet: 'TruJet',
+  flight: 'Flight',
+  bus: 'Bus',
+  train: 'Train',
+  cab: 'Cab',
+  visa: 'Visa',
+  briefcase: 'Service',
+};
+
 type Props = { name: IconName; size: number };
 
 /** An airline or service picture drawn as a circle `size` across. */
 export function ServiceIcon({ name, size }: Props) {
   const box = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <View style={[styles.clip, box]} accessible accessibilityRole="image" accessibilityLabel={name}>
+    <View
+      style={[styles.clip, box]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={SPOKEN[name]}
+    >
       <Image source={icons[name]} style={box} resizeMode="cover" />
     </View>
   );

@@ -7,12 +7,14 @@ import { palette } from '../foundation/theme';
 export function SheetTitleBar({ title, onClose }: { title: string; onClose: () => void }) {
   return (
     <View style={styles.titleBar}>
-      <Text style={styles.title}>{title}</Text>
+      {/* Below a screen's own title: a sheet opens over a screen. */}
+      <Text style={styles.title} role="heading" aria-level={2}>
+        {title}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={onClose}
-        hitSlop={8}
         style={styles.close}
       >
         <Image source={images.close} style={styles.closePicture} />
@@ -29,6 +31,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { color: palette.textOnColour, fontSize: 18, fontWeight: 'bold' },
-  close: { position: 'absolute', right: 15, top: 15 },
+  // 48 square around the 30-point cross, which stays where it was drawn.
+  close: {
+    position: 'absolute',
+    right: 6,
+    top: 6,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closePicture: { width: 30, height: 30 },
 });

@@ -17,7 +17,7 @@ export function TextButton({ label, onPress, style, fontSize = 16 }: Props) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={style}
+      style={[styles.target, style]}
     >
       <Text style={[styles.text, { fontSize }]}>{label}</Text>
     </Pressable>
@@ -25,5 +25,7 @@ export function TextButton({ label, onPress, style, fontSize = 16 }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // The touch size, whatever shape the caller gives.
+  target: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
   text: { color: palette.textOnColour, fontWeight: 'bold' },
 });

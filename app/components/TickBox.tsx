@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { palette } from '../foundation/theme';
+import { isSpaceKey } from './arrowKeys';
 
 type Props = {
   label: string;
@@ -33,6 +34,12 @@ export function TickBox({ label, checked, onPress, testID, style, labelStyle, ch
       // aria-checked rather than accessibilityState: the web build only passes this one on.
       aria-checked={checked}
       onPress={onPress}
+      // Enter presses any pressable on the web; Space, as a tick box is expected to, only buttons.
+      onKeyDown={(event) => {
+        if (!isSpaceKey(event.nativeEvent.key)) return;
+        event.preventDefault();
+        onPress();
+      }}
       testID={testID}
       style={[styles.tick, style]}
     >
@@ -48,7 +55,7 @@ export function TickBox({ label, checked, onPress, testID, style, labelStyle, ch
 }
 
 const styles = StyleSheet.create({
-  tick: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
+  tick: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 6, gap: 8 },
   box: {
     width: 20,
     height: 20,

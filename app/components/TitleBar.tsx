@@ -48,6 +48,8 @@ export function TitleBar({
   fontSize = 14,
   height = 45,
 }: TitleBarProps) {
+  // A bar lower than a touch target lets its buttons reach past its edges, drawn the same.
+  const reach = { marginVertical: Math.min(0, (height - BORDER - TOUCH) / 2) };
   return (
     <View style={[styles.bar, { height }]}>
       {titles.map((column, index) => {
@@ -66,7 +68,7 @@ export function TitleBar({
             accessibilityRole="button"
             accessibilityLabel={column.label}
             onPress={() => sort(column.value, isSortColumn && sortingOrder === 1 ? -1 : 1)}
-            style={[styles.cell, { flex }]}
+            style={[styles.cell, reach, { flex }]}
           >
             <Text style={[styles.label, { fontSize }]}>{column.label}</Text>
             <View style={styles.chevrons}>
@@ -88,11 +90,14 @@ export function TitleBar({
   );
 }
 
+const BORDER = 1;
+const TOUCH = 44;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: palette.surface,
-    borderBottomWidth: 1,
+    borderBottomWidth: BORDER,
     borderColor: palette.dividerFaint,
   },
   cell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

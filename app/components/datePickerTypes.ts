@@ -14,6 +14,8 @@ export type DatePickerProps = {
   /** Given the picked day at local midnight; not called when the user dismisses the picker. */
   onPick: (day: Date) => void;
   onClose: () => void;
+  /** Once the dialog is gone from the page, on the web; the phone's dialog does not say. */
+  onDismiss?: () => void;
   testID?: string;
 };
 

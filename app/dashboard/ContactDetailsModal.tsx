@@ -1,5 +1,6 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { AppColumn } from '../components/AppColumn';
 import { SheetTitleBar } from '../components/SheetTitleBar';
 import { palette } from '../foundation/theme';
 import { useModalBackKey } from '../foundation/backKey';
@@ -17,17 +18,22 @@ export function ContactDetailsModal({ visible, onClose }: Props) {
       animationType="slide"
       onRequestClose={onRequestClose}
       testID="contactDetailsModal"
+      // On the web the column draws the sheet, and the page colour shows beside it.
+      transparent={Platform.OS === 'web'}
+      aria-label="Contact Details"
     >
-      {/* The sheet covers the app's own status bar strip, so it draws one too. */}
-      <StatusBarBackground />
-      <SheetTitleBar title="Contact Details" onClose={onClose} />
-      <View style={styles.body}>
-        <Text style={styles.line}>Call us at</Text>
-        <Text style={styles.contact}>{config.supportPhone}</Text>
-        <Text style={styles.line}>or</Text>
-        <Text style={styles.line}>Write to us at</Text>
-        <Text style={styles.contact}>{config.supportEmail}</Text>
-      </View>
+      <AppColumn>
+        {/* The sheet covers the app's own status bar strip, so it draws one too. */}
+        <StatusBarBackground />
+        <SheetTitleBar title="Contact Details" onClose={onClose} />
+        <View style={styles.body}>
+          <Text style={styles.line}>Call us at</Text>
+          <Text style={styles.contact}>{config.supportPhone}</Text>
+          <Text style={styles.line}>or</Text>
+          <Text style={styles.line}>Write to us at</Text>
+          <Text style={styles.contact}>{config.supportEmail}</Text>
+        </View>
+      </AppColumn>
     </Modal>
   );
 }

@@ -88,8 +88,8 @@ test('the first load greets the employee and shows the tiles and one card per re
   expect(screen.getAllByText('Upcoming Reservation')).toHaveLength(2);
   expect(screen.getAllByText('Confirmed')).toHaveLength(2);
   // The lower-case carrier code still finds its airline's logo; a train has its own picture.
-  expect(screen.getByRole('image', { name: 'indiGo' })).toBeOnTheScreen();
-  expect(screen.getByRole('image', { name: 'train' })).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: 'IndiGo' })).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: 'Train' })).toBeOnTheScreen();
   expect(screen.getByText('6e 512')).toBeOnTheScreen();
   expect(screen.getByText("07:45 | 03 Mar '19")).toBeOnTheScreen();
   expect(screen.getByText("10:30 | 03 Mar '19")).toBeOnTheScreen();
@@ -128,7 +128,9 @@ test.each<[string, string | undefined, unknown, boolean, number]>([
   serve({ tripApproval: async () => queue });
   await showDashboard();
 
-  const tile = screen.queryByRole('button', { name: 'Approval Queue' });
+  // The count drawn on the tile is part of its name.
+  const tile = screen.queryByRole('button', { name: /^Approval Queue/ });
+  if (shown) expect(tile).toHaveAccessibleName('Approval Queue 3');
   if (shown) expect(within(tile!).getByText('3')).toBeOnTheScreen();
   else expect(tile).toBeNull();
   expect(tileBlockStyle()).toEqual(expect.arrayContaining([{ marginTop: tilesTop }]));
@@ -156,7 +158,7 @@ test('a failed tripApproval request counts 0 and the load goes on', async () => 
   serve({ tripApproval: async () => Promise.reject(new Error('500')) });
   await showDashboard();
 
-  expect(screen.queryByRole('button', { name: 'Approval Queue' })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^Approval Queue/ })).toBeNull();
   expect(screen.getAllByText('Confirmed')).toHaveLength(2);
   expect(loggedPrefixes()).toEqual(['Error in getting approval queue: ']);
   expect(mockShowAlert).not.toHaveBeenCalled();
@@ -231,7 +233,7 @@ describe('pull-to-refresh', () => {
 
     expect(screen.getAllByText('Upcoming Reservation')).toHaveLength(1);
     expect(
-      within(screen.getByRole('button', { name: 'Approval Queue' })).getByText('2'),
+      within(screen.getByRole('button', { name: 'Approval Queue 2' })).getByText('2'),
     ).toBeTruthy();
     expect(screen.getByTestId('dashboardScroll').props.refreshControl.props.refreshing).toBe(false);
   });
@@ -315,7 +317,7 @@ describe('sign-out', () => {
 test.each([
   ['My Bookings', 'MyBookings'],
   ['My Trips', 'MyTrips'],
-  ['Approval Queue', 'TripApproval'],
+  ['Approval Queue 1', 'TripApproval'],
 ])('the %s tile goes to %s', async (label, route) => {
   serve({ tripApproval: async () => [{}] });
   const { navigationRef } = await showDashboard({

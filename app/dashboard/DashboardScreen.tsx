@@ -1,12 +1,6 @@
-import {
-  FlatList,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useColumnDimensions } from '../components/appColumn';
 import { Header } from '../components/Header';
 import { LoadFailed } from '../components/LoadFailed';
 import { images } from '../components/pictures';
@@ -25,7 +19,7 @@ import { useDashboard } from './useDashboard';
 export function DashboardScreen() {
   const dashboard = useDashboard();
   const { state, returnGreeting } = dashboard;
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const { url, dimensions } = state.companyLogo;
 
   return (

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useColumnDimensions } from '../components/appColumn';
 import type { GlyphName } from '../components/glyphs';
 import { palette } from '../foundation/theme';
 import type { DashboardRoute } from './useDashboard';
@@ -15,11 +16,12 @@ type Props = {
 type TileProps = { icon: GlyphName; label: string; onPress: () => void; badge?: number };
 
 function Tile({ icon, label, onPress, badge }: TileProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The count is visible on the tile, so it is part of the name.
+      accessibilityLabel={badge === undefined ? label : `${label} ${badge}`}
       onPress={onPress}
       style={[styles.tile, { width: width - 80 }]}
     >

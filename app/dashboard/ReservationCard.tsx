@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DATE_PATTERNS, formatDate } from '../components/dates';
+import { laterDayMark } from '../components/laterDay';
 import { ServiceIcon } from '../components/ServiceIcon';
 import { palette } from '../foundation/theme';
 import { iconByServiceType } from '../components/visuals';
@@ -23,6 +24,7 @@ function Column({ label, right, children }: ColumnProps) {
 /** One upcoming reservation: carrier, departure and arrival, class and status. */
 export function ReservationCard({ reservation }: { reservation: Reservation }) {
   const { serviceType, airlineCode, airlineName, flightNumber, cabinClass } = reservation;
+  const laterDay = laterDayMark(reservation.fromDate, reservation.toDate);
   return (
     <View style={styles.card}>
       <View style={styles.topLine}>
@@ -40,7 +42,10 @@ export function ReservationCard({ reservation }: { reservation: Reservation }) {
         </Column>
         <Column right label="Arrival">
           <Text style={[styles.value, styles.bold]}>{reservation.arrivalAirportCode}</Text>
-          <Text style={styles.value}>{formatDate(reservation.toDate, reservationCard)}</Text>
+          <Text style={styles.value} testID="arrivalTime">
+            {formatDate(reservation.toDate, reservationCard)}
+            {laterDay !== '' && <Text style={styles.bold}>{` ${laterDay}`}</Text>}
+          </Text>
         </Column>
       </View>
       <View style={styles.row}>

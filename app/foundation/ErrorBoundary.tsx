@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from './theme';
+import { focusHeading } from './focus';
 import { devLog } from './log';
 
 type Props = { children: ReactNode; onRecover: () => void };
@@ -17,6 +18,8 @@ export class ErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: unknown) {
     devLog('Render failure: ', error);
+    // The screen that held the focus is gone with the failure.
+    focusHeading();
   }
 
   private recover = () => {
@@ -28,7 +31,9 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.screen}>
-        <Text style={styles.title}>Something went wrong</Text>
+        <Text style={styles.title} role="heading" aria-level={1}>
+          Something went wrong
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back to start"
@@ -51,6 +56,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, marginBottom: 20, color: palette.textPrimary },
   button: {
+    minHeight: 44,
+    justifyContent: 'center',
     backgroundColor: palette.accent,
     paddingHorizontal: 24,
     paddingVertical: 12,

@@ -10,6 +10,11 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   Alert.alert(title, message, buttons);
 }
 
+/** The phone's alert is the system's own, which keeps the app out of reach by itself. */
+export function useAlertShown(): boolean {
+  return false;
+}
+
 /** Renders pending web dialogs; nothing on the phone. Mounted once at the root. */
 export function AlertHost(): null {
   return null;

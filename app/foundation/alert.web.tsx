@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { type ComponentRef, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from './theme';
@@ -11,6 +11,7 @@ import {
   subscribeAlerts,
 } from './alertQueue';
 import { useBackKey } from './backKey.web';
+import { focusFirstIn, useReturnFocus, useTabCycle } from './focus.web';
 
 export type { AlertButton } from './alertQueue';
 
@@ -19,16 +20,36 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   enqueueAlert(title, message, buttons);
 }
 
+/** Whether a dialog is shown: the app under it is then out of reach (see App). */
+export function useAlertShown(): boolean {
+  return useSyncExternalStore(subscribeAlerts, pendingAlerts, pendingAlerts).length > 0;
+}
+
 /** Closed first, so a button that opens another dialog queues it behind nothing. */
 function press(alert: PendingAlert, button: AlertButton): void {
   dismissAlert(alert.id);
   button.onPress?.();
 }
 
+function focusedButton(alert: PendingAlert): number {
+  const cancel = alert.buttons.findIndex((button) => button.style === 'cancel');
+  return cancel === -1 ? 0 : cancel;
+}
+
 /** Draws the oldest pending dialog over the whole app. Mounted once at the root. */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribeAlerts, pendingAlerts, pendingAlerts);
   const shown = alerts[0];
+  const firstChoice = useRef<ComponentRef<typeof View>>(null);
+  const box = useRef<ComponentRef<typeof View>>(null);
+  useReturnFocus(shown !== undefined);
+  useTabCycle(box, shown !== undefined);
+  // Each dialog takes the focus, on its cancel button when it has one: a second Enter must not
+  // confirm what the first only asked about.
+  const shownId = shown?.id;
+  useEffect(() => {
+    if (shownId !== undefined) focusFirstIn(firstChoice.current);
+  }, [shownId]);
   // Escape is the cancel button; a dialog without one stays, as a system alert does on the phone.
   useBackKey(shown !== undefined, () => {
     const cancel = shown?.buttons.find((button) => button.style === 'cancel');
@@ -39,6 +60,7 @@ export function AlertHost() {
   return (
     <View style={styles.backdrop}>
       <View
+        ref={box}
         style={styles.box}
         accessibilityRole="alert"
         role="alertdialog"
@@ -51,6 +73,7 @@ export function AlertHost() {
           {shown.buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
+              ref={index === focusedButton(shown) ? firstChoice : undefined}
               accessibilityRole="button"
               accessibilityLabel={button.text}
               style={styles.button}
@@ -90,7 +113,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: palette.textStrong, marginBottom: 8 },
   message: { fontSize: 15, color: palette.textPrimary, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12 },
   buttonText: { fontSize: 15, fontWeight: '600', color: palette.dialogButton },
   destructive: { color: palette.destructive },
 });

@@ -17,10 +17,12 @@ export const palette = {
   // Record values and typed input.
   textValue: '#222222',
   textSecondary: '#555555',
-  textMuted: '#A0A0A0',
-  textCaption: '#888888',
+  textMuted: '#6B6B6B',
+  textCaption: '#737373',
   textHighlight: '#8D1B29',
-  iconMuted: '#9a9a9a',
+  iconMuted: '#8C8C8C',
+  // Hint text in an empty field, lighter than typed text so it does not read as filled in.
+  placeholder: '#767676',
   controlBorder: '#555555',
 
   divider: '#d0d0d0',
@@ -35,13 +37,17 @@ export const palette = {
   sheetBackdrop: 'rgba(255, 255, 255, 0.7)',
   dialogButton: '#8D1B29',
   destructive: '#D32F2F',
-  confirm: '#62903B',
+  confirm: '#4A7A2B',
+
+  // Around the app's column in a wide browser window.
+  page: '#e6e6e6',
 } as const;
 
 export const tabStripColours = {
   background: palette.headerBar,
   activeLabel: palette.textOnColour,
-  inactiveLabel: palette.textStrong,
+  // A pale tint, not black: black on the bar's red is too faint to read.
+  inactiveLabel: '#F7E4E6',
   indicator: palette.textOnColour,
 } as const;
 
@@ -51,9 +57,9 @@ export const filterDialogColours = {
   cancel: palette.accent,
 } as const;
 
-const statusGreen = '#62903B';
+const statusGreen = '#4A7A2B';
 const statusRed = '#C42B25';
-const statusAmber = '#F4A21B';
+const statusAmber = '#A15C00';
 
 // A status missing here gets no badge colour, hence the plain string index.
 export const tripStatusColours: Readonly<Record<string, string>> = {
@@ -82,12 +88,12 @@ export const decisionColours = {
 export const violationColours = {
   policyHeading: palette.accent,
   policy: '#C1333D',
-  warning: '#F4A21B',
+  warning: '#A15C00',
 } as const;
 
 // Keyed by an offered flight's fareStatus.
 export const fareStatusColours = {
-  cheapest: '#61922e',
+  cheapest: '#507926',
   exception: '#bf2e2a',
 } as const;
 
@@ -95,9 +101,10 @@ export const flightResultColours = {
   tabSelected: palette.accent,
   tabOther: '#ADADAD',
   markOffered: palette.textStrong,
-  markMissing: '#ADADAD',
-  fareClass: palette.accent,
-  smeFare: palette.confirm,
+  markMissing: '#7A7A7A',
+  // Darker than the accent and the confirm green, to read on a chosen (pink) cell too.
+  fareClass: '#B3343C',
+  smeFare: '#426D26',
   cellSelected: '#FCD9E1',
   cell: palette.surface,
 } as const;

@@ -1,8 +1,15 @@
-import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
-import { useMemo } from 'react';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  useDrawerStatus,
+  type DrawerScreenProps,
+} from '@react-navigation/drawer';
+import { type ComponentRef, type ReactNode, useMemo, useRef } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { DrawerContent } from '../signin/DrawerContent';
+import { useInert } from '../foundation/focus';
 import { BookingsStack } from './BookingsStack';
 import { TripsStackContext } from '../foundation/navigation/contexts';
 import { TripCreationStack } from './TripCreationStack';
@@ -32,13 +39,32 @@ function TripApprovalBranch({ navigation }: DrawerScreenProps<DrawerParamList, '
   );
 }
 
+/** The shown screen, which the open drawer covers: out of reach of Tab until it closes. */
+function BehindOpenDrawer({ children }: { children: ReactNode }) {
+  const screen = useRef<ComponentRef<typeof View>>(null);
+  useInert(screen, useDrawerStatus() === 'open');
+  return (
+    <View ref={screen} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
 export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName="Dashbord"
       backBehavior="initialRoute"
       drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={{ headerShown: false, swipeEnabled: false, drawerStyle: { width: 250 } }}
+      screenOptions={({ navigation }) => ({
+        headerShown: false,
+        swipeEnabled: false,
+        drawerStyle: [
+          styles.drawer,
+          getDrawerStatusFromState(navigation.getState()) === 'closed' && styles.slidAway,
+        ],
+      })}
+      screenLayout={({ children }) => <BehindOpenDrawer>{children}</BehindOpenDrawer>}
     >
       <Drawer.Screen name="Dashbord" component={DashboardScreen} />
       <Drawer.Screen name="MyTrips" component={MyTripsBranch} />
@@ -48,3 +74,11 @@ export function DrawerNavigator() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  drawer: { width: 250 },
+  // Web styles, out of reach of the type: a closed drawer is unseen once it has slid away (the
+  // slide takes 0.3 s), so it is neither drawn beside a narrow column nor reached by Tab.
+  slidAway: { visibility: 'hidden', transition: 'visibility 0s 0.3s' } as ViewStyle,
+});

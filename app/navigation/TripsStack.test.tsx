@@ -58,7 +58,7 @@ test('a trip’s Bookings tab lists that trip’s bookings, and one opens over t
     tripId: 't1',
     'bookingStatus[]': 'invoiced',
   });
-  await fireEvent.press(await screen.findByRole('button', { name: 'BLR - DEL BK1' }));
+  await fireEvent.press(await screen.findByRole('button', { name: /BLR - DEL/ }));
   expect(navigationRef.getCurrentRoute()?.name).toBe('TripBookingDetails');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
     bookingId: 'b1',

@@ -2,11 +2,13 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Spinner } from '../components/Spinner';
 import { palette } from '../foundation/theme';
 import { useBackKey } from '../foundation/backKey';
+import { focusFirstIn, useReturnFocus } from '../foundation/focus';
 import { useDrawerMenu } from './useDrawerMenu';
 
 function MenuItem({ label, onPress }: { label: string; onPress: () => void }) {
@@ -22,13 +24,45 @@ function MenuItem({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
+// Long enough for the drawer to slide away before its content is hidden.
+const SLIDE_MS = 400;
+
+/**
+ * True once the drawer has closed and slid away. Then its content is unseen too, which on the web
+ * also takes its items out of the Tab order.
+ */
+function useSlidAway(closed: boolean): boolean {
+  const [slidAway, setSlidAway] = useState(closed);
+  // Opening shows the content at once, in the same render.
+  if (!closed && slidAway) setSlidAway(false);
+  useEffect(() => {
+    if (!closed) return undefined;
+    const timer = setTimeout(() => setSlidAway(true), SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [closed]);
+  return closed && slidAway;
+}
+
 export function DrawerContent(props: DrawerContentComponentProps) {
   const { state, navigateToScreen, logout, returnAvatar } = useDrawerMenu(props.navigation);
   // A closed drawer stays mounted off-screen; screen readers must not reach into it.
   const closed = getDrawerStatusFromState(props.state) === 'closed';
+  const slidAway = useSlidAway(closed);
   useBackKey(!closed, () => props.navigation.closeDrawer());
+  // Opened from the header's Menu button: the keyboard continues in the menu, and comes back to
+  // that button when the menu closes without going anywhere.
+  const panel = useRef<ComponentRef<typeof View>>(null);
+  useReturnFocus(!slidAway);
+  useEffect(() => {
+    if (!closed) focusFirstIn(panel.current);
+  }, [closed]);
   return (
-    <View style={styles.panel} testID="drawer-menu" aria-hidden={closed}>
+    <View
+      ref={panel}
+      style={[styles.panel, slidAway && styles.unseen]}
+      testID="drawer-menu"
+      aria-hidden={closed}
+    >
       {/* A short fixed menu, not a list: it only needs to scroll on a very small screen. */}
       <ScrollView>
         <View style={styles.strip}>
@@ -68,4 +102,6 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.dividerStrong,
   },
   itemText: { fontSize: 18, textAlign: 'center', color: palette.textPrimary },
+  // A web style, out of reach of the type: unseen and out of the Tab order; the phone ignores it.
+  unseen: { visibility: 'hidden' } as ViewStyle,
 });

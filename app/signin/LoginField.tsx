@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState } from 'react';
+import { type ComponentRef, useState, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -19,6 +19,7 @@ type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'placehol
   value: string;
   onChangeText: (text: string) => void;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<ComponentRef<typeof TextInput>>;
 };
 
 // In a browser a mouse press moves the focus away, which would end the editing (and hide the
@@ -37,6 +38,7 @@ export function LoginField({
   style,
   onFocus,
   onBlur,
+  ref,
   ...input
 }: Props) {
   const [editing, setEditing] = useState(false);
@@ -44,8 +46,10 @@ export function LoginField({
     <View style={[styles.row, style]}>
       <TextInput
         {...input}
+        ref={ref}
         accessibilityLabel={label}
         placeholder={label}
+        placeholderTextColor={palette.placeholder}
         value={value}
         onChangeText={onChangeText}
         clearButtonMode="while-editing"
@@ -65,7 +69,6 @@ export function LoginField({
           accessibilityRole="button"
           accessibilityLabel={`Clear ${label.toLowerCase()}`}
           onPress={() => onChangeText('')}
-          hitSlop={8}
           style={styles.clear}
           {...keepFocus()}
         >
@@ -87,5 +90,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface,
   },
   input: { flex: 1, height: '100%', paddingHorizontal: 12, color: palette.textValue, fontSize: 16 },
-  clear: { paddingHorizontal: 10 },
+  clear: { minWidth: 44, height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

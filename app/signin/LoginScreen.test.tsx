@@ -218,6 +218,34 @@ describe('signing in', () => {
   });
 });
 
+describe('from the keyboard', () => {
+  test.each([
+    ['Enter in the password field signs in with what was typed', passwordField, 1],
+    ['Enter in the e-mail field only moves on', emailField, 0],
+  ])('%s', async (_case, field, signIns) => {
+    const { rootSwitch } = await openLogin();
+    await typeCredentials('asha.rao@example.com', 'Demo@1234');
+    await fireEvent(field(), 'submitEditing');
+    await settle();
+    expect(mockLogin).toHaveBeenCalledTimes(signIns);
+    if (signIns > 0) {
+      expect(mockLogin).toHaveBeenCalledWith(
+        expect.objectContaining({ loginId: 'asha.rao@example.com', password: 'sealed:Demo@1234' }),
+      );
+      expect(rootSwitch.switchTo).toHaveBeenCalledWith('DrawerStack');
+    }
+  });
+
+  // A password manager fills a sign-in only from fields that say what they hold.
+  test.each([
+    ['Email address', 'email'],
+    ['Password', 'current-password'],
+  ])('the %s field tells the browser it holds %p', async (label, kind) => {
+    await openLogin();
+    expect(screen.getByLabelText(label).props.autoComplete).toBe(kind);
+  });
+});
+
 describe('the clear buttons', () => {
   const clearButton = (name: string) => screen.queryByRole('button', { name });
 

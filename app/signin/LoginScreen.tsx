@@ -1,4 +1,13 @@
-import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ComponentRef, useRef } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { images } from '../components/pictures';
 import { Spinner } from '../components/Spinner';
@@ -7,13 +16,30 @@ import { LoginField } from './LoginField';
 import { RememberPasswordRow } from './RememberPasswordRow';
 import { useLogin } from './useLogin';
 
+/** The product logo is the screen's title. */
+function LogoHeading() {
+  return (
+    <View accessible role="heading" aria-level={1}>
+      <Image
+        source={images.Revidev01}
+        resizeMode="cover"
+        style={styles.logo}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Revidev"
+      />
+    </View>
+  );
+}
+
 export function LoginScreen() {
   const { state, setEmail, setPassword, login, rememberPassword } = useLogin();
+  const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
   return (
     <View style={styles.fill}>
-      <Image source={images.cityBackGround} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={images.cityBackGround} resizeMode="cover" style={styles.background} />
       <KeyboardAvoidingView behavior="padding" style={styles.content}>
-        <Image source={images.Revidev01} resizeMode="cover" style={styles.logo} />
+        <LogoHeading />
         <LoginField
           label="Email address"
           value={state.email}
@@ -23,16 +49,20 @@ export function LoginScreen() {
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
         />
         <LoginField
           label="Password"
           value={state.password}
           onChangeText={setPassword}
+          ref={passwordField}
           secureTextEntry
-          autoComplete="password"
+          autoComplete="current-password"
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="done"
+          onSubmitEditing={() => void login()}
         />
         <RememberPasswordRow
           checked={state.rememberPassword}
@@ -54,6 +84,8 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A size of its own: on the web a picture otherwise keeps the file's size, short of a wide window.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // Capped so the fields keep a phone's proportions in a wide browser window.
   content: {
     flex: 1,

@@ -44,7 +44,16 @@ export function StartScreen() {
   useStartRoute();
   return (
     <View style={styles.fill}>
-      <Image source={images.Revidev01} resizeMode="cover" style={styles.logo} />
+      <View accessible role="heading" aria-level={1}>
+        <Image
+          source={images.Revidev01}
+          resizeMode="cover"
+          style={styles.logo}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Revidev"
+        />
+      </View>
     </View>
   );
 }

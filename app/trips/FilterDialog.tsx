@@ -57,6 +57,8 @@ export function FilterDialog({ options, value, applyFilter, closeFilter, onChang
 const styles = StyleSheet.create({
   card: {
     width: '80%',
+    // 80% of the widest column the app is drawn in.
+    maxWidth: 480,
     backgroundColor: filterDialogColours.card,
     borderRadius: 6,
     paddingTop: 8,
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
     borderColor: palette.cardBorder,
     overflow: 'hidden',
   },
-  option: { paddingVertical: 10, paddingHorizontal: 16, gap: 12 },
+  option: { minHeight: 48, paddingVertical: 10, paddingHorizontal: 16, gap: 12 },
   label: { fontSize: 16 },
   buttons: { flexDirection: 'row', marginTop: 8 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12 },

@@ -21,6 +21,8 @@ export function FilterSheet({ visible, filters, filterTrips, closeFilter }: Prop
       transparent
       animationType="slide"
       onRequestClose={onRequestClose}
+      // The dialog has no title bar: it is named after the button that opens it.
+      aria-label="Filter"
       testID="filter-sheet"
     >
       <View style={styles.backdrop}>

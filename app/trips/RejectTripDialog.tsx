@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   Animated,
   Platform,
@@ -13,6 +13,7 @@ import { SheetTitleBar } from '../components/SheetTitleBar';
 import { TextButton } from '../components/TextButton';
 import { palette } from '../foundation/theme';
 import { useBackKey } from '../foundation/backKey';
+import { useReturnFocus } from '../foundation/focus';
 
 type Props = {
   remarks: string;
@@ -29,6 +30,11 @@ type Props = {
  */
 export function RejectTripDialog({ remarks, onChangeRemarks, onClose, onOk }: Props) {
   useBackKey(true, onClose);
+  // Mounted only while open: closing hands focus back to the "Reject" button that opened it.
+  useReturnFocus(true);
+  const field = useRef<ComponentRef<typeof TextInput>>(null);
+  // After the opener is remembered (effects run in order), so not through autoFocus.
+  useEffect(() => field.current?.focus(), []);
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));
   useEffect(() => {
@@ -44,12 +50,16 @@ export function RejectTripDialog({ remarks, onChangeRemarks, onClose, onOk }: Pr
   return (
     <Animated.View
       style={[styles.backdrop, { transform: [{ translateY: offset }] }]}
+      role="dialog"
+      aria-modal
+      aria-label="Reject Trip"
       testID="reject-trip-dialog"
     >
       <SheetTitleBar title="Reject Trip" onClose={onClose} />
       <View style={styles.card}>
         <Text style={styles.caption}>Rejection Reason</Text>
         <TextInput
+          ref={field}
           accessibilityLabel="Rejection Reason"
           testID="rejection-reason"
           style={styles.field}
@@ -58,7 +68,6 @@ export function RejectTripDialog({ remarks, onChangeRemarks, onClose, onOk }: Pr
           multiline
           numberOfLines={5}
           textAlignVertical="top"
-          autoFocus
         />
         <View style={styles.buttons}>
           <TextButton

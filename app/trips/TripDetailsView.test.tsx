@@ -99,10 +99,10 @@ test('shows every block of the trip, the flights chosen and those passed over', 
   expect(within(onward!).getByText('6E-501')).toBeTruthy();
   expect(within(onward!).getByText(/10:00 - 11:15/)).toBeTruthy();
   expect(within(onward!).getByText(/03 Mar' 27/)).toBeTruthy();
-  expect(within(onward!).getByLabelText('indiGo')).toBeTruthy();
+  expect(within(onward!).getByLabelText('IndiGo')).toBeTruthy();
   expect(within(onward!).getByText('LOWEST FARE!')).toBeTruthy();
   expect(within(back!).getByText('EXCEPTION')).toBeTruthy();
-  expect(within(back!).getByLabelText('flight')).toBeTruthy();
+  expect(within(back!).getByLabelText('Flight')).toBeTruthy();
   expect(within(declined!).getByText('GOI - BLR')).toBeTruthy();
   expect(within(declined!).getByText('LOWEST FARE!')).toBeTruthy();
 });
@@ -163,6 +163,21 @@ describe('what the trip holds decides the blocks', () => {
     for (const line of present) expect(screen.getAllByText(line).length).toBeGreaterThan(0);
     for (const line of absent) expect(screen.queryByText(line)).toBeNull();
   });
+});
+
+test('a flight landing after midnight says so beside its arrival; a day flight does not', async () => {
+  const late = { DepTimeHHMM: '22:40', ArrTimeHHMM: '00:30' };
+  await shown(
+    tripDetail({
+      flightSearchDetails: [
+        flightSearch([offeredFlight('o1', 4000, late)], 'o1', 'o1'),
+        flightSearch([offeredFlight('r1', 3000)], 'r1', 'r1'),
+      ],
+    }),
+  );
+  const [overnight, day] = cards();
+  expect(within(overnight!).getByText(/^22:40 - 00:30 \+1 /)).toBeTruthy();
+  expect(within(day!).getByText(/^10:00 - 11:15 \|/)).toBeTruthy();
 });
 
 test('one search sent as a record, not a list, shows like a list of one', async () => {

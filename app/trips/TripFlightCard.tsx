@@ -8,11 +8,13 @@ import { FareBand } from '../components/FareBand';
 import { palette } from '../foundation/theme';
 import { getFlightIconByCarrier, rupees } from '../components/visuals';
 import { flightAmount, type MarkedFlight } from './flightSelection';
+import { overnightMark } from './overnightMark';
 
 /** "₹ 5,500.00": the flight's amount as the card shows it. */
 export const returnAmount = (flight: MarkedFlight) => rupees(flightAmount(flight));
 
 function TripFlightCardView({ flight }: { flight: MarkedFlight }) {
+  const nextDay = overnightMark(flight.DepTimeHHMM, flight.ArrTimeHHMM);
   return (
     <View style={styles.card} testID="trip-flight-card">
       <View style={styles.row}>
@@ -25,7 +27,7 @@ function TripFlightCardView({ flight }: { flight: MarkedFlight }) {
           <View style={styles.line}>
             <Text style={styles.muted}>{`${flight.AirlineCode}-${flight.FlightNumber}`}</Text>
             <Text style={styles.muted}>
-              {`${flight.DepTimeHHMM} - ${flight.ArrTimeHHMM} `}
+              {`${flight.DepTimeHHMM} - ${flight.ArrTimeHHMM}${nextDay && ` ${nextDay}`} `}
               <Text style={styles.bar}>|</Text>
               {` ${formatDate(flight.DepTime, DATE_PATTERNS.tripFlightCard)}`}
             </Text>

@@ -24,16 +24,16 @@ function TripRowView({ trip, approvalQueue, tripDetails }: Props) {
     () => tripDetails(trip._id, trip.name, trip.approvalId),
     [tripDetails, trip._id, trip.name, trip.approvalId],
   );
-  // The picture says the status only to the eye: the name says it too.
-  const status = approvalQueue ? '' : statusName(trip.status);
-  const label = [firstLine, secondLine, tripCode, status]
-    .map((part) => part.trim())
-    .filter(Boolean);
+  const date = formatDate(trip.tripStartDate, DATE_PATTERNS.tripRow);
+  // The row is named by what it shows, the status picture by its status; only a queue entry with
+  // nothing to show needs a name of its own.
+  const nameless =
+    approvalQueue && [firstLine, secondLine, tripCode, date].every((part) => part.trim() === '');
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label.join(', ') || 'Trip'}
+      accessibilityLabel={nameless ? 'Trip' : undefined}
       onPress={open}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -46,11 +46,18 @@ function TripRowView({ trip, approvalQueue, tripDetails }: Props) {
       <View style={styles.right}>
         <View style={styles.codeLine}>
           {!approvalQueue && (
-            <Image source={images[picture]} style={styles.statusPicture} testID={picture} />
+            <Image
+              source={images[picture]}
+              style={styles.statusPicture}
+              testID={picture}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={statusName(trip.status) || 'No status'}
+            />
           )}
           {tripCode !== '' && <Text style={styles.code}>{tripCode}</Text>}
         </View>
-        <Text style={styles.date}>{formatDate(trip.tripStartDate, DATE_PATTERNS.tripRow)}</Text>
+        <Text style={styles.date}>{date}</Text>
       </View>
     </Pressable>
   );

@@ -40,7 +40,11 @@ const QUEUE = [
 
 const list = () => screen.getByTestId('trips-list');
 const rows = () => within(list()).queryAllByRole('button');
-const rowNames = () => rows().map((row) => row.props.accessibilityLabel as string);
+/** Each row is named by what it shows, its status picture by the status: `names` in order. */
+function expectRowNames(names: readonly string[]) {
+  expect(rows()).toHaveLength(names.length);
+  rows().forEach((row, index) => expect(row).toHaveAccessibleName(names[index]));
+}
 const pull = () =>
   act(async () => {
     await list().props.refreshControl.props.onRefresh();
@@ -71,9 +75,9 @@ describe('My Trips', () => {
     await loaded();
     expect(callApiMock).toHaveBeenCalledWith('myTrips', { userId: 'u1' });
     expect(screen.getByText('My Trips')).toBeTruthy();
-    expect(rowNames()).toEqual([
-      'Goa offsite, Bengaluru, Karnataka, India, TRP-1, Approved',
-      'Pune visit, Bengaluru, Karnataka, India, Pending',
+    expectRowNames([
+      "Goa offsite Bengaluru, Karnataka, India Approved TRP-1 3rd Mar' 2027",
+      "Pune visit Bengaluru, Karnataka, India Pending 3rd Mar' 2027",
     ]);
     const [goa, pune] = rows();
     expect(within(goa!).getByText("3rd Mar' 2027")).toBeTruthy();
@@ -119,19 +123,16 @@ describe('My Trips', () => {
       'status_booked',
       'status_partial_booked',
     ]);
-    expect(rowNames().map((name) => name.split(', ').at(-1))).toEqual([
-      'Approved',
-      'Rejected',
-      'Pending',
-      'Booked',
-      'Partially Booked',
-    ]);
+    expect(
+      rows().map((row) => within(row).getByRole('image').props.accessibilityLabel as string),
+    ).toEqual(['Approved', 'Rejected', 'Pending', 'Booked', 'Partially Booked']);
+    expect(rows()[4]).toHaveAccessibleName(/Partially Booked TRP-5/);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     expect(ticked()).toEqual([]);
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Declined Trips' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    expect(rowNames()).toEqual(['Delhi audit, Bengaluru, Karnataka, India, TRP-2, Rejected']);
+    expectRowNames(["Delhi audit Bengaluru, Karnataka, India Rejected TRP-2 3rd Mar' 2027"]);
     expect(within(rows()[0]!).getByTestId('status_rejected')).toBeTruthy();
   });
 
@@ -184,9 +185,9 @@ describe('the approval queue', () => {
     });
     expect(screen.getByText('Approval Queue')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
-    expect(rowNames()).toEqual([
-      'Ms Asha Rao, Goa offsite, TRP-101',
-      'Goa offsite, TRP-101',
+    expectRowNames([
+      "Ms Asha Rao Goa offsite TRP-101 3rd Mar' 2027",
+      "Goa offsite TRP-101 3rd Mar' 2027",
       'Mr Rohan Das',
     ]);
     // No traveller leaves only the blank between title and name.
@@ -281,5 +282,5 @@ test('a thousand trips draw only the rows in view', async () => {
   serviceAnswer.mockResolvedValue(many);
   await loaded();
   expect(rows().length).toBeLessThan(100);
-  expect(rows()[0]?.props.accessibilityLabel).toMatch(/^Trip 0,/);
+  expect(rows()[0]).toHaveAccessibleName(/^Trip 0 /);
 });

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import {
   FlatList,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppColumn } from '../../components/AppColumn';
 import { ServiceIcon } from '../../components/ServiceIcon';
 import { SheetTitleBar } from '../../components/SheetTitleBar';
 import { filterDialogColours, palette } from '../../foundation/theme';
@@ -31,6 +33,8 @@ import {
 } from './sheetChoices';
 import { TwoTabs } from '../../components/TwoTabs';
 import { useFilterSheet } from './useFilterSheet';
+import { useRovingGroup } from '../../components/arrowKeys';
+import type { FlightFilter } from '../flightRecords';
 
 type Props = {
   visible: boolean;
@@ -56,10 +60,15 @@ export function FlightFilterSheet({ visible, ...props }: Props) {
       animationType="slide"
       onRequestClose={onRequestClose}
       testID="flight-filter-sheet"
+      // On the web the column draws the sheet, and the page colour shows beside it.
+      transparent={Platform.OS === 'web'}
+      aria-label="Filters"
     >
-      <StatusBarBackground />
-      <SheetTitleBar title="Filters" onClose={props.close} />
-      {visible && <FilterChoices {...props} />}
+      <AppColumn>
+        <StatusBarBackground />
+        <SheetTitleBar title="Filters" onClose={props.close} />
+        {visible && <FilterChoices {...props} />}
+      </AppColumn>
     </Modal>
   );
 }
@@ -145,25 +154,10 @@ function FilterChoices(props: Omit<Props, 'visible'>) {
         }
       />
       <Text style={styles.heading}>Stops</Text>
-      <View style={styles.stops}>
-        {STOP_CHOICES.map((choice) => {
-          const chosen = filter.noOfStops === choice.noOfStops;
-          return (
-            <Pressable
-              key={choice.label}
-              accessibilityRole="radio"
-              accessibilityLabel={choice.label}
-              accessibilityState={{ checked: chosen }}
-              onPress={() =>
-                sheet.updateFilter((current) => ({ ...current, noOfStops: choice.noOfStops }))
-              }
-              style={[styles.stop, chosen && styles.stopChosen]}
-            >
-              <Text style={[styles.stopText, chosen && styles.stopTextChosen]}>{choice.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <StopChoices
+        selected={filter.noOfStops}
+        onSelect={(noOfStops) => sheet.updateFilter((current) => ({ ...current, noOfStops }))}
+      />
       <Text style={styles.count} testID="filter-count">
         {`${sheet.listed} ${sheet.listed === 1 ? 'flight' : 'flights'}`}
       </Text>
@@ -187,6 +181,42 @@ function FilterChoices(props: Omit<Props, 'visible'>) {
         <SheetButton label="Apply" onPress={sheet.onSubmit} colour={styles.apply} />
       </View>
     </>
+  );
+}
+
+type StopsProps = {
+  selected: FlightFilter['noOfStops'];
+  onSelect: (noOfStops: FlightFilter['noOfStops']) => void;
+};
+
+/** The stops as a row of pills, one radio group. */
+function StopChoices({ selected, onSelect }: StopsProps) {
+  const roving = useRovingGroup(
+    STOP_CHOICES.map((choice) => choice.noOfStops),
+    selected,
+    onSelect,
+  );
+  return (
+    <View style={styles.stops} role="radiogroup" aria-label="Stops">
+      {STOP_CHOICES.map((choice, index) => {
+        const chosen = selected === choice.noOfStops;
+        return (
+          <Pressable
+            key={choice.label}
+            {...roving(index)}
+            role="radio"
+            aria-label={choice.label}
+            aria-checked={chosen}
+            onPress={() => onSelect(choice.noOfStops)}
+            style={styles.stopTarget}
+          >
+            <View style={[styles.stop, chosen && styles.stopChosen]}>
+              <Text style={[styles.stopText, chosen && styles.stopTextChosen]}>{choice.label}</Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }
 
@@ -218,6 +248,8 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   noLogo: { width: 40, height: 40 },
   stops: { flexDirection: 'row', gap: 8 },
+  // The pill keeps its size; the transparent room around it makes the target.
+  stopTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   stop: {
     paddingHorizontal: 14,
     paddingVertical: 8,

@@ -6,6 +6,7 @@ import {
   movedTimeRange,
   priceRangeOf,
   sliderValue,
+  steppedValue,
   timeRangeOf,
   toggleCarrier,
 } from './sheetChoices';
@@ -87,6 +88,22 @@ describe('the filter sheet’s choices', () => {
     ['a slider without room between its ends', 9000, 4000, 4000, 4000],
   ])('a slider value %s', (_, value, minimum, maximum, expected) => {
     expect(sliderValue(value, minimum, maximum)).toBe(expected);
+  });
+
+  test.each<[string, string, number, number, number, number, number | null]>([
+    ['an arrow steps up', 'ArrowRight', 9, 1, 0, 23, 10],
+    ['an arrow steps down', 'ArrowDown', 9, 1, 0, 23, 8],
+    ['an arrow stops at the end', 'ArrowUp', 23, 1, 0, 23, 23],
+    ['an arrow stops at the start', 'ArrowLeft', 0, 1, 0, 23, 0],
+    ['Page Up moves a tenth of a price range', 'PageUp', 3000, 1, 3000, 8000, 3500],
+    ['Page Down stops at the start', 'PageDown', 3200, 1, 3000, 8000, 3000],
+    ['Page Up moves at least a step', 'PageUp', 2, 1, 0, 5, 3],
+    ['Home goes to the start', 'Home', 5000, 1, 3000, 8000, 3000],
+    ['End goes to the end', 'End', 5000, 1, 3000, 8000, 8000],
+    ['End on a slider without room stays at its start', 'End', 4000, 1, 4000, 4000, 4000],
+    ['another key moves nothing', 'a', 5000, 1, 3000, 8000, null],
+  ])('a slider key: %s', (_, key, value, step, minimum, maximum, expected) => {
+    expect(steppedValue(key, value, step, minimum, maximum)).toBe(expected);
   });
 
   test('carriers: one toggled on and off, "All" only when every one is allowed', () => {

@@ -63,3 +63,30 @@ export function sliderValue(value: number, minimumValue: number, maximumValue: n
   if (maximumValue <= minimumValue) return minimumValue;
   return Math.min(Math.max(value, minimumValue), maximumValue);
 }
+
+const SLIDER_STEPS: Record<string, number> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
+const SLIDER_PAGES: Record<string, number> = { PageUp: 1, PageDown: -1 };
+
+/**
+ * Where a key moves a slider from `value`: arrows by a step, Page Up and Down by a tenth of the
+ * range (a price slider steps by one rupee), Home and End to its ends. Null for any other key.
+ */
+export function steppedValue(
+  key: string,
+  value: number,
+  step: number,
+  minimumValue: number,
+  maximumValue: number,
+): number | null {
+  if (key === 'Home') return minimumValue;
+  if (key === 'End') return sliderValue(maximumValue, minimumValue, maximumValue);
+  const page = Math.max(step, Math.round((maximumValue - minimumValue) / 10 / step) * step);
+  const change = (SLIDER_STEPS[key] ?? 0) * step + (SLIDER_PAGES[key] ?? 0) * page;
+  if (change === 0) return null;
+  return sliderValue(value + change, minimumValue, maximumValue);
+}

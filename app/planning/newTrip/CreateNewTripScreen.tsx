@@ -31,6 +31,7 @@ export function CreateNewTripScreen(_props: TripCreationStackScreenProps<'Create
           <TextInput
             style={formStyles.input}
             placeholder="Purpose"
+            placeholderTextColor={palette.placeholder}
             accessibilityLabel="Purpose of trip"
             testID="purpose-of-trip"
             value={form.purposeOfTrip}
@@ -42,6 +43,7 @@ export function CreateNewTripScreen(_props: TripCreationStackScreenProps<'Create
           <TextInput
             style={formStyles.input}
             placeholder="Destination"
+            placeholderTextColor={palette.placeholder}
             accessibilityLabel="Destination"
             testID="trip-destination"
             value={form.destination}
@@ -84,6 +86,7 @@ export function CreateNewTripScreen(_props: TripCreationStackScreenProps<'Create
           <TextInput
             style={[formStyles.input, styles.remarks]}
             placeholder="Remarks"
+            placeholderTextColor={palette.placeholder}
             accessibilityLabel="Remarks"
             testID="trip-remarks"
             multiline

@@ -1,15 +1,26 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { rovingTabIndex, type ViewRef } from '../../components/arrowKeys';
 import { cardFrame } from '../../components/cardFrame';
 import { DATE_PATTERNS, formatDate } from '../../components/dates';
 import { ServiceIcon } from '../../components/ServiceIcon';
 import { flightResultColours, palette } from '../../foundation/theme';
 import { getFlightIconByCarrier } from '../../components/visuals';
+import { laterDayMark } from '../../components/laterDay';
 import type { FareCellType, FareRecord, FlightRecord, SelectionRecord } from '../flightRecords';
-import { FareClassLine, FareMarks } from '../../components/FareMarks';
-import { bestFare } from './fares';
+import { FareClassLine, FareMarks, fareClassText } from '../../components/FareMarks';
+import { FARE_CELLS, fareOfCell, type CellPlace } from './fareGrid';
 import { returnDuration, returnFare, returnStops } from './flightCardText';
+
+/** How the list keeps its fare cells one Tab stop; stable across renders. */
+export type FareCellKeys = {
+  /** Hands the list a drawn cell, or null when it goes, so a key can focus it. */
+  register: (place: CellPlace, view: ViewRef | null) => void;
+  onFocus: (place: CellPlace) => void;
+  /** True when the key moved focus. */
+  onKey: (place: CellPlace, key: string) => boolean;
+};
 
 type Props = {
   flight: FlightRecord;
@@ -17,6 +28,9 @@ type Props = {
   position: number;
   /** The direction's selection, when it is on this flight. */
   selection?: Pick<SelectionRecord, 'id' | 'fareType'>;
+  /** The cell of this card that Tab reaches, when the list's Tab stop is on this card. */
+  tabStop?: FareCellType;
+  keys: FareCellKeys;
   onPress: (position: number, id: string, fareType: FareCellType) => void;
 };
 
@@ -28,19 +42,30 @@ const CELL_NAMES: Record<FareCellType, string> = {
 
 type CellProps = {
   fare: FareRecord | null;
-  fareType: FareCellType;
+  place: CellPlace;
   marked: boolean;
+  tabStop: boolean;
+  keys: FareCellKeys;
   onPress: (id: string, fareType: FareCellType) => void;
 };
 
-/** One fare cell; an empty slot leaves an empty space. */
-function FareCell({ fare, fareType, marked, onPress }: CellProps) {
+/** One fare cell, a toggle that shows the chosen fare; an empty slot leaves an empty space. */
+function FareCell({ fare, place, marked, tabStop, keys, onPress }: CellProps) {
+  const fareType = place.cell;
   if (fare === null) return <View style={styles.cell} testID={`fare-${fareType}-empty`} />;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${CELL_NAMES[fareType]} ${returnFare(fare.PublishedFare)}`}
-      aria-selected={marked}
+      ref={(view) => keys.register(place, view)}
+      role="button"
+      aria-label={`${CELL_NAMES[fareType]} ${returnFare(fare.PublishedFare)} ${fareClassText(fare)}`}
+      // The web announces a toggle's pressed state; the phone's readers know only "selected".
+      aria-pressed={marked}
+      accessibilityState={{ selected: marked }}
+      tabIndex={rovingTabIndex(tabStop)}
+      onFocus={() => keys.onFocus(place)}
+      onKeyDown={(event) => {
+        if (keys.onKey(place, event.nativeEvent.key)) event.preventDefault();
+      }}
       onPress={() => onPress(fare.id, fareType)}
       testID={`fare-${fareType}`}
       style={[styles.cell, marked && styles.marked]}
@@ -52,26 +77,35 @@ function FareCell({ fare, fareType, marked, onPress }: CellProps) {
   );
 }
 
-function AirportTime({ airport, time }: { airport: string; time: string }) {
+function AirportTime({
+  airport,
+  time,
+  mark = '',
+}: {
+  airport: string;
+  time: string;
+  mark?: string;
+}) {
   return (
     <View style={styles.end}>
       <Text style={styles.airport}>{airport}</Text>
-      <Text style={styles.time}>{formatDate(time, DATE_PATTERNS.flightTime)}</Text>
+      <Text style={styles.time}>
+        {formatDate(time, DATE_PATTERNS.flightTime)}
+        {mark !== '' && <Text style={styles.laterDay}>{` ${mark}`}</Text>}
+      </Text>
     </View>
   );
 }
 
-function FlightCardView({ flight, position, selection, onPress }: Props) {
-  const returnFareType = (fare: FareRecord | null, fareType: FareCellType) => (
-    <FareCell
-      fare={fare}
-      fareType={fareType}
-      marked={fare !== null && selection?.id === fare.id && selection.fareType === fareType}
-      onPress={(id, type) => onPress(position, id, type)}
-    />
-  );
+function FlightCardView({ flight, position, selection, tabStop, keys, onPress }: Props) {
+  const flightName = `${flight.AirlineCode}-${flight.FlightNumber}`;
   return (
-    <View style={styles.card} testID="flight-card">
+    <View
+      style={styles.card}
+      testID="flight-card"
+      role="group"
+      aria-label={`${flight.AirlineName} ${flightName}`}
+    >
       <View style={styles.top}>
         <View style={styles.carrier}>
           <ServiceIcon name={getFlightIconByCarrier(flight.AirlineCode)} size={40} />
@@ -79,7 +113,7 @@ function FlightCardView({ flight, position, selection, onPress }: Props) {
             <Text style={styles.airline} numberOfLines={1}>
               {flight.AirlineName}
             </Text>
-            <Text style={styles.muted}>{`${flight.AirlineCode}-${flight.FlightNumber}`}</Text>
+            <Text style={styles.muted}>{flightName}</Text>
           </View>
         </View>
         <AirportTime airport={flight.AirportCode} time={flight.DepTime} />
@@ -91,12 +125,27 @@ function FlightCardView({ flight, position, selection, onPress }: Props) {
             {returnDuration(flight.Duration)}
           </Text>
         </View>
-        <AirportTime airport={flight.DestAirportCode} time={flight.ArrTime} />
+        <AirportTime
+          airport={flight.DestAirportCode}
+          time={flight.ArrTime}
+          mark={laterDayMark(flight.DepTime, flight.ArrTime)}
+        />
       </View>
       <View style={styles.fares}>
-        {returnFareType(bestFare(flight), 'bestDeal')}
-        {returnFareType(flight.fareTypes[1], 'corporate')}
-        {returnFareType(flight.fareTypes[0], 'retail')}
+        {FARE_CELLS.map((cell) => {
+          const fare = fareOfCell(flight, cell);
+          return (
+            <FareCell
+              key={cell}
+              fare={fare}
+              place={{ position, cell }}
+              marked={fare !== null && selection?.id === fare.id && selection.fareType === cell}
+              tabStop={tabStop === cell}
+              keys={keys}
+              onPress={(id, type) => onPress(position, id, type)}
+            />
+          );
+        })}
       </View>
     </View>
   );
@@ -115,6 +164,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1.3, alignItems: 'center' },
   airport: { fontSize: 14, fontWeight: 'bold', color: palette.textValue },
   time: { fontSize: 13, color: palette.textValue },
+  laterDay: { fontSize: 11, fontWeight: 'bold' },
   fares: { flexDirection: 'row', borderTopWidth: 1, borderColor: palette.dividerFaint },
   cell: {
     flex: 1,

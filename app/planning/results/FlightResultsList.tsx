@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { LoadFailed } from '../../components/LoadFailed';
@@ -9,6 +9,7 @@ import type { Direction } from './direction';
 import { FlightCard } from './FlightCard';
 import { FootButton } from '../../components/FootButton';
 import { TwoTabs } from '../../components/TwoTabs';
+import { useFareCellKeys } from './useFareCellKeys';
 
 type Props = {
   /** A round trip shows the journey tabs. */
@@ -35,6 +36,8 @@ const keyOf = (position: number) => String(position);
 export function FlightResultsList(props: Props) {
   const { shown, onSelectFlight } = props;
   const { table, listed, selection } = props.direction;
+  const cellList = useMemo(() => ({ listed, flights: table.flights }), [listed, table]);
+  const { tabStop, keys } = useFareCellKeys(shown, cellList, selection);
 
   const onPress = useCallback(
     (position: number, id: string, fareType: FareCellType) =>
@@ -49,10 +52,17 @@ export function FlightResultsList(props: Props) {
       // Only the card holding the selection needs its fare ids to mark a cell.
       const chosen = selection.index === position ? selection : undefined;
       return (
-        <FlightCard flight={flight} position={position} selection={chosen} onPress={onPress} />
+        <FlightCard
+          flight={flight}
+          position={position}
+          selection={chosen}
+          tabStop={tabStop?.position === position ? tabStop.cell : undefined}
+          keys={keys}
+          onPress={onPress}
+        />
       );
     },
-    [table, selection, onPress],
+    [table, selection, tabStop, keys, onPress],
   );
 
   return (
@@ -66,7 +76,7 @@ export function FlightResultsList(props: Props) {
           style={styles.fill}
           contentContainerStyle={listed.length === 0 && styles.emptyContent}
           data={listed}
-          extraData={selection}
+          extraData={[selection, tabStop]}
           renderItem={renderItem}
           keyExtractor={keyOf}
           initialNumToRender={8}

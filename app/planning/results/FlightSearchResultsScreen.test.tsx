@@ -125,7 +125,12 @@ const cards = () => screen.queryAllByTestId('flight-card');
 const carriersShown = () =>
   cards().map((card) => within(card).getByRole('image').props.accessibilityLabel as string);
 const cell = (card: number, type: string) => within(cards()[card]!).getByTestId(`fare-${type}`);
-const isMarked = (card: number, type: string) => cell(card, type).props.accessibilityState.selected;
+/** A cell's chosen state, which the web and the phone must announce alike. */
+const isMarked = (card: number, type: string) => {
+  const { props } = cell(card, type);
+  expect(props['aria-pressed']).toBe(props.accessibilityState.selected);
+  return props['aria-pressed'] as unknown;
+};
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const booked = () =>
   jest.mocked(devLog).mock.calls.find(([prefix]) => prefix === 'selectedFlightData: ')?.[1];
@@ -148,7 +153,7 @@ describe('a one-way search', () => {
     );
     expect(devLog).toHaveBeenCalledWith('response.Journeys: ', expect.any(Array));
     expect(screen.queryByRole('tab')).toBeNull();
-    expect(carriersShown()).toEqual(['airIndia', 'spiceJet', 'indiGo']);
+    expect(carriersShown()).toEqual(['Air India', 'SpiceJet', 'IndiGo']);
     expect(isMarked(0, 'bestDeal')).toBe(true);
     const first = within(cards()[0]!);
     expect(first.getByText('AI-100')).toBeOnTheScreen();
@@ -176,16 +181,16 @@ describe('a one-way search', () => {
   });
 
   test.each<[string, string[], string[]]>([
-    ['"Best Deal" once sorts descending', ['Best Deal'], ['indiGo', 'spiceJet', 'airIndia']],
+    ['"Best Deal" once sorts descending', ['Best Deal'], ['IndiGo', 'SpiceJet', 'Air India']],
     [
       '"Best Deal" twice, ascending again',
       ['Best Deal', 'Best Deal'],
-      ['airIndia', 'spiceJet', 'indiGo'],
+      ['Air India', 'SpiceJet', 'IndiGo'],
     ],
-    ['"Retail Fare"', ['Retail Fare'], ['airIndia', 'spiceJet', 'indiGo']],
-    ['"Duration" from the menu', ['Duration'], ['indiGo', 'airIndia', 'spiceJet']],
-    ['"Duration" twice', ['Duration', 'Duration'], ['spiceJet', 'airIndia', 'indiGo']],
-    ['"Departure Time"', ['Departure Time'], ['indiGo', 'airIndia', 'spiceJet']],
+    ['"Retail Fare"', ['Retail Fare'], ['Air India', 'SpiceJet', 'IndiGo']],
+    ['"Duration" from the menu', ['Duration'], ['IndiGo', 'Air India', 'SpiceJet']],
+    ['"Duration" twice', ['Duration', 'Duration'], ['SpiceJet', 'Air India', 'IndiGo']],
+    ['"Departure Time"', ['Departure Time'], ['IndiGo', 'Air India', 'SpiceJet']],
   ])('%s', async (_case, presses, order) => {
     await openResults();
     for (const name of presses) await press(name);
@@ -194,7 +199,7 @@ describe('a one-way search', () => {
 
   test('a time preference from the search narrows the first listing to its hour', async () => {
     await openResults({ departureTimePref: 18 });
-    expect(carriersShown()).toEqual(['spiceJet']);
+    expect(carriersShown()).toEqual(['SpiceJet']);
   });
 });
 
@@ -205,9 +210,9 @@ describe('a round trip', () => {
       'Onward Journey',
       'Return Journey',
     ]);
-    expect(carriersShown()).toEqual(['airIndia', 'spiceJet', 'indiGo']);
+    expect(carriersShown()).toEqual(['Air India', 'SpiceJet', 'IndiGo']);
     await fireEvent.press(screen.getByRole('tab', { name: 'Return Journey' }));
-    expect(carriersShown()).toEqual(['indiGo', 'goAir']);
+    expect(carriersShown()).toEqual(['IndiGo', 'Go Air']);
     expect(isMarked(0, 'bestDeal')).toBe(true);
     await fireEvent.press(cell(1, 'retail'));
     await press('Book');
@@ -277,7 +282,7 @@ describe('the filter sheet', () => {
     expect(count()).toBe('1 flight');
     await press('Apply');
     expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
-    expect(carriersShown()).toEqual(['airIndia']);
+    expect(carriersShown()).toEqual(['Air India']);
 
     // The sheet opens on what was applied; a wider choice brings flights back.
     await press('Filter');
@@ -286,13 +291,13 @@ describe('the filter sheet', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'Any' }));
     expect(count()).toBe('4 flights');
     await press('Apply');
-    expect(carriersShown()).toEqual(['vistara', 'airIndia', 'spiceJet', 'indiGo']);
+    expect(carriersShown()).toEqual(['Vistara', 'Air India', 'SpiceJet', 'IndiGo']);
     expect(within(cards()[0]!).getByText('1 - Stop')).toBeOnTheScreen();
 
     await press('Filter');
     await press('Reset');
     expect(count()).toBe('3 flights');
-    expect(carriersShown()).toEqual(['airIndia', 'spiceJet', 'indiGo']);
+    expect(carriersShown()).toEqual(['Air India', 'SpiceJet', 'IndiGo']);
   });
 
   test('a filter that leaves nothing shows "No flights found"; the selection stays', async () => {
@@ -316,9 +321,9 @@ describe('the filter sheet', () => {
     expect(count()).toBe('1 flight');
     await press('Apply');
     await fireEvent.press(screen.getByRole('tab', { name: 'Return Journey' }));
-    expect(carriersShown()).toEqual(['indiGo']);
+    expect(carriersShown()).toEqual(['IndiGo']);
     await fireEvent.press(screen.getByRole('tab', { name: 'Onward Journey' }));
-    expect(carriersShown()).toEqual(['airIndia', 'spiceJet', 'indiGo']);
+    expect(carriersShown()).toEqual(['Air India', 'SpiceJet', 'IndiGo']);
   });
 
   test('the time preference sets the first time range; the price slider narrows the count', async () => {
@@ -358,7 +363,7 @@ describe('when there is nothing to list', () => {
     expect(devLog).toHaveBeenCalledWith('Error in getting flight search results: ', failure);
     expect(showAlert).toHaveBeenCalledWith('Alert!', 'no search results found');
     await press('Retry');
-    await waitFor(() => expect(carriersShown()).toEqual(['airIndia', 'spiceJet', 'indiGo']));
+    await waitFor(() => expect(carriersShown()).toEqual(['Air India', 'SpiceJet', 'IndiGo']));
   });
 
   test('an unreadable session store sends no search and shows no alert', async () => {

@@ -5,6 +5,7 @@ import { ServiceIcon } from '../../components/ServiceIcon';
 import { palette } from '../../foundation/theme';
 import { getFlightIconByCarrier, rupees } from '../../components/visuals';
 import { cardFrame } from '../../components/cardFrame';
+import { laterDayMark } from '../../components/laterDay';
 import { FareBand } from '../../components/FareBand';
 import { FareClassLine, FareMarks } from '../../components/FareMarks';
 import type { ReviewedDirection } from './itinerary';
@@ -15,6 +16,7 @@ type Props = { title: string; direction: ReviewedDirection; testID: string };
 /** One direction's chosen flight and fare, banded as the lowest fare or an exception. */
 export function ItineraryFlight({ title, direction, testID }: Props) {
   const { flight, fare, amount, exception, difference } = direction;
+  const laterDay = laterDayMark(flight.DepTime, flight.ArrTime);
   return (
     <View style={styles.card} testID={testID}>
       <Text style={styles.title}>{title}</Text>
@@ -32,8 +34,9 @@ export function ItineraryFlight({ title, direction, testID }: Props) {
             <Text style={styles.muted}>{returnStops(flight)}</Text>
           </View>
           <View style={styles.line}>
-            <Text style={styles.sector}>
+            <Text style={styles.sector} testID={`${testID}-sector`}>
               {`${flight.AirportCode} ${formatDate(flight.DepTime, DATE_PATTERNS.flightTime)} - ${flight.DestAirportCode} ${formatDate(flight.ArrTime, DATE_PATTERNS.flightTime)}`}
+              {laterDay !== '' && <Text style={styles.laterDay}>{` ${laterDay}`}</Text>}
             </Text>
             <Text style={styles.muted}>
               {formatDate(flight.DepTime, DATE_PATTERNS.tripFlightCard)}
@@ -59,5 +62,6 @@ const styles = StyleSheet.create({
   airline: { flex: 1, fontSize: 15, color: palette.textValue },
   amount: { fontSize: 15, fontWeight: 'bold', color: palette.textValue },
   sector: { fontSize: 14, fontWeight: 'bold', color: palette.textValue },
+  laterDay: { fontSize: 11 },
   muted: { fontSize: 13, color: palette.textSecondary },
 });

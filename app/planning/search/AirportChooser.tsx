@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import {
   FlatList,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { AppColumn } from '../../components/AppColumn';
 import { SheetTitleBar } from '../../components/SheetTitleBar';
 import { palette } from '../../foundation/theme';
 import { useModalBackKey } from '../../foundation/backKey';
@@ -25,6 +27,8 @@ type Props = {
   getAirports: (text: string) => void;
   selectCity: (airport: AirportRecord) => void;
   close: () => void;
+  /** Once the sheet is gone from the page (on the web, after it has slid away). */
+  onDismiss?: () => void;
 };
 
 const keyOf = (airport: AirportRecord, index: number) => `${airport.cityCode}:${index}`;
@@ -38,8 +42,10 @@ export function AirportChooser({
   getAirports,
   selectCity,
   close,
+  onDismiss,
 }: Props) {
   const onRequestClose = useModalBackKey(visible, close);
+  const title = cityType === 'origin' ? 'Select Origin' : 'Select Destination';
   const renderItem = useCallback<ListRenderItem<AirportRecord>>(
     ({ item }) => (
       <Pressable
@@ -59,32 +65,36 @@ export function AirportChooser({
       visible={visible}
       animationType="slide"
       onRequestClose={onRequestClose}
+      onDismiss={onDismiss}
       testID="airport-chooser"
+      // On the web the column draws the sheet, and the page colour shows beside it.
+      transparent={Platform.OS === 'web'}
+      aria-label={title}
     >
-      <StatusBarBackground />
-      <SheetTitleBar
-        title={cityType === 'origin' ? 'Select Origin' : 'Select Destination'}
-        onClose={close}
-      />
-      <View style={styles.body}>
-        <TextInput
-          style={styles.input}
-          value={queryString}
-          onChangeText={getAirports}
-          placeholder="City or airport"
-          accessibilityLabel="City or airport"
-          testID="airport-query"
-          autoFocus
-          autoCorrect={false}
-        />
-        <FlatList
-          data={airports}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          keyboardShouldPersistTaps="handled"
-          testID="airport-list"
-        />
-      </View>
+      <AppColumn>
+        <StatusBarBackground />
+        <SheetTitleBar title={title} onClose={close} />
+        <View style={styles.body}>
+          <TextInput
+            style={styles.input}
+            value={queryString}
+            onChangeText={getAirports}
+            placeholder="City or airport"
+            placeholderTextColor={palette.placeholder}
+            accessibilityLabel="City or airport"
+            testID="airport-query"
+            autoFocus
+            autoCorrect={false}
+          />
+          <FlatList
+            data={airports}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            keyboardShouldPersistTaps="handled"
+            testID="airport-list"
+          />
+        </View>
+      </AppColumn>
     </Modal>
   );
 }
@@ -92,6 +102,7 @@ export function AirportChooser({
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: palette.background, padding: 16 },
   input: {
+    minHeight: 44,
     borderBottomWidth: 1,
     borderColor: palette.divider,
     paddingVertical: 8,
@@ -100,6 +111,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   row: {
+    minHeight: 48,
+    justifyContent: 'center',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: palette.dividerFaint,

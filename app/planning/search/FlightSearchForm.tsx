@@ -5,9 +5,15 @@ import { DatePicker } from '../../components/DatePicker';
 import { palette } from '../../foundation/theme';
 import type { SearchData } from '../flightRecords';
 import { AirportChooser } from './AirportChooser';
-import { DateParts, DropDownField, FieldLabel, formStyles } from '../../components/FormFields';
+import {
+  DateParts,
+  DropDownField,
+  FieldLabel,
+  formDateText,
+  formStyles,
+} from '../../components/FormFields';
 import { FootButton } from '../../components/FootButton';
-import { RadioButton } from '../../components/RadioButton';
+import { RadioGroup } from '../../components/RadioButton';
 import {
   airportLine,
   CLASSES_OF_SERVICE,
@@ -15,20 +21,32 @@ import {
   timePreferenceValue,
   toTimePreference,
   type ChosenAirport,
+  type CityType,
   type DateField,
 } from './searchForm';
 import { TwoTabs } from '../../components/TwoTabs';
 import { useSearchForm } from './useSearchForm';
+import { useFocusBack } from './useFocusBack';
+import type { ViewRef } from '../../components/arrowKeys';
 
-type TapFieldProps = { label: string; onPress: () => void; testID: string; children: ReactNode };
+type TapFieldProps = {
+  label: string;
+  /** What the field shows, read after its label. */
+  value: string;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+  ref?: (view: ViewRef | null) => void;
+};
 
-function TapField({ label, onPress, testID, children }: TapFieldProps) {
+function TapField({ label, value, onPress, testID, children, ref }: TapFieldProps) {
   return (
     <View style={formStyles.field}>
       <FieldLabel>{label}</FieldLabel>
       <Pressable
+        ref={ref}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={`${label} ${value}`}
         onPress={onPress}
         testID={testID}
         style={styles.tapField}
@@ -57,17 +75,37 @@ type Props = {
 /** Every choice of a flight search; SEARCH hands the search to the screen. */
 export function FlightSearchForm({ onSubmit, firstDeparture }: Props) {
   const form = useSearchForm(onSubmit, firstDeparture);
-  const datePicker = (field: DateField) => () => form.openDatePicker(field);
+  const back = useFocusBack<CityType | DateField>();
+  const datePicker = (field: DateField) => () => {
+    back.opening(field);
+    form.openDatePicker(field);
+  };
+  const chooser = (field: CityType) => () => {
+    back.opening(field);
+    form.openChooser(field);
+  };
   return (
     <View style={styles.fill}>
       <TwoTabs tabs={TRIP_TABS} selected={form.isRoundTrip} onSelect={form.setRoundTrip} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
         <View style={styles.columns}>
           <View style={styles.column}>
-            <TapField label="Origin" onPress={() => form.openChooser('origin')} testID="origin">
+            <TapField
+              label="Origin"
+              value={airportLine(form.origin)}
+              onPress={chooser('origin')}
+              testID="origin"
+              ref={back.register('origin')}
+            >
               <AirportText airport={form.origin} />
             </TapField>
-            <TapField label="Departing" onPress={datePicker('departureDate')} testID="departing">
+            <TapField
+              label="Departing"
+              value={formDateText(form.departureDate)}
+              onPress={datePicker('departureDate')}
+              testID="departing"
+              ref={back.register('departureDate')}
+            >
               <DateParts date={form.departureDate} />
             </TapField>
             <DropDownField
@@ -81,14 +119,22 @@ export function FlightSearchForm({ onSubmit, firstDeparture }: Props) {
           <View style={styles.column}>
             <TapField
               label="Destination"
-              onPress={() => form.openChooser('destination')}
+              value={airportLine(form.destination)}
+              onPress={chooser('destination')}
               testID="destination"
+              ref={back.register('destination')}
             >
               <AirportText airport={form.destination} />
             </TapField>
             {form.isRoundTrip && (
               <>
-                <TapField label="Arriving" onPress={datePicker('arrivalDate')} testID="arriving">
+                <TapField
+                  label="Arriving"
+                  value={formDateText(form.arrivalDate)}
+                  onPress={datePicker('arrivalDate')}
+                  testID="arriving"
+                  ref={back.register('arrivalDate')}
+                >
                   <DateParts date={form.arrivalDate} />
                 </TapField>
                 <DropDownField
@@ -104,16 +150,13 @@ export function FlightSearchForm({ onSubmit, firstDeparture }: Props) {
         </View>
         <FieldLabel>Class Of Service</FieldLabel>
         <View style={styles.classes}>
-          {CLASSES_OF_SERVICE.map((travelClass) => (
-            <RadioButton
-              key={travelClass.value}
-              value={travelClass.value}
-              selected={form.classOfService}
-              label={travelClass.label}
-              fontSize={15}
-              onPress={(value) => form.update('classOfService', value)}
-            />
-          ))}
+          <RadioGroup
+            label="Class Of Service"
+            options={CLASSES_OF_SERVICE}
+            selected={form.classOfService}
+            fontSize={15}
+            onSelect={(value) => form.update('classOfService', value)}
+          />
         </View>
       </ScrollView>
       <FootButton label="SEARCH" onPress={form.onSubmit} testID="flight-search-submit" />
@@ -125,6 +168,7 @@ export function FlightSearchForm({ onSubmit, firstDeparture }: Props) {
         getAirports={(text) => void form.getAirports(text)}
         selectCity={form.selectCity}
         close={form.closeChooser}
+        onDismiss={back.dismissed}
       />
       <DatePicker
         visible={form.datePickerOpen}
@@ -133,6 +177,7 @@ export function FlightSearchForm({ onSubmit, firstDeparture }: Props) {
         earliestAccepted={form.datePickerAccepted}
         onPick={form.setDate}
         onClose={form.closeDatePicker}
+        onDismiss={back.dismissed}
         testID="date-picker"
       />
     </View>
@@ -145,10 +190,12 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   column: { flex: 1, paddingRight: 8 },
   tapField: {
+    minHeight: 44,
+    justifyContent: 'center',
     borderBottomWidth: 1,
     borderColor: palette.divider,
     paddingVertical: 6,
   },
   value: { fontSize: 15, color: palette.textValue },
-  classes: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  classes: { marginTop: 4 },
 });

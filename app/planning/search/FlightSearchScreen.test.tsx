@@ -44,13 +44,15 @@ async function openSearch(policy: { travelPolicyDays?: number } = { travelPolicy
   });
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+// A form field is named by its label, then what it shows.
+const field = (label: string) => new RegExp(`^${label} `);
 const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const picker = () => screen.getByTestId('date-picker');
 
 /** Opens the date picker on `field` and picks the day `day` of March 2027. */
-async function pickDay(field: 'Departing' | 'Arriving', day: number) {
-  await press(field);
+async function pickDay(label: 'Departing' | 'Arriving', day: number) {
+  await press(field(label));
   await act(() => picker().props.onChange({ type: 'set' }, new Date(2027, 2, day, 15, 45)));
 }
 
@@ -77,7 +79,7 @@ test('shows the defaults: one way, Bengaluru to Mumbai, the policy’s first day
   expect(screen.getByText('Bengaluru (BLR) - IN')).toBeOnTheScreen();
   expect(screen.getByText('Mumbai (BOM) - IN')).toBeOnTheScreen();
   expect(dateShown('departing')).toBe('14 Mar, 2027');
-  expect(screen.queryByRole('button', { name: 'Arriving' })).toBeNull();
+  expect(screen.queryByRole('button', { name: field('Arriving') })).toBeNull();
   expect(screen.getByRole('radio', { name: 'Economy' })).toBeChecked();
   const hours = screen
     .getByTestId('departure-time-picker')
@@ -151,21 +153,21 @@ test('SEARCH hands on the trip, the threshold, the company and the search', asyn
 describe('the date pickers', () => {
   test('the departure is offered from the policy’s first day, the return from the departure', async () => {
     await openSearch();
-    await press('Departing');
+    await press(field('Departing'));
     expect(picker().props.minimumDate).toEqual(new Date(2027, 2, 14));
     expect(picker().props.value).toEqual(new Date(2027, 2, 14));
     await act(() => picker().props.onChange({ type: 'set' }, new Date(2027, 2, 20)));
     await pressTab('Round Trip');
-    await press('Arriving');
+    await press(field('Arriving'));
     expect(picker().props.minimumDate).toEqual(new Date(2027, 2, 20));
   });
 
   test('a past day is not taken, and a dismissed dialog changes nothing', async () => {
     await openSearch();
-    await press('Departing');
+    await press(field('Departing'));
     await act(() => picker().props.onChange({ type: 'set' }, new Date(2027, 2, 9)));
     expect(screen.queryByTestId('date-picker')).toBeNull();
-    await press('Departing');
+    await press(field('Departing'));
     await act(() => picker().props.onChange({ type: 'dismissed' }, new Date(2027, 2, 25)));
     expect(dateShown('departing')).toBe('14 Mar, 2027');
   });
@@ -212,7 +214,7 @@ describe('the date pickers', () => {
 test('the same airport both ways is refused at SEARCH', async () => {
   serviceAnswer.mockResolvedValue([{ cityName: 'Bengaluru', cityCode: 'BLR', countryCode: 'IN' }]);
   const { navigationRef } = await openSearch();
-  await press('Destination');
+  await press(field('Destination'));
   await fireEvent.changeText(screen.getByTestId('airport-query'), 'ben');
   await waitFor(() => expect(screen.getAllByTestId('airport-row')).toHaveLength(1));
   await press('Bengaluru (BLR) - IN');
@@ -231,7 +233,7 @@ describe('the airport chooser', () => {
   test('searches from the third letter and sets the chosen airport', async () => {
     serviceAnswer.mockResolvedValue([MUMBAI, MUNDRA]);
     await openSearch();
-    await press('Origin');
+    await press(field('Origin'));
     expect(screen.getByText('Select Origin')).toBeOnTheScreen();
     await type('mu');
     expect(callApi).not.toHaveBeenCalled();
@@ -242,7 +244,7 @@ describe('the airport chooser', () => {
     expect(screen.queryByTestId('airport-query')).toBeNull();
     expect(screen.getByText('Mundra (MDA) - IN')).toBeOnTheScreen();
     // The rows stay for the next opening; the text does not.
-    await press('Destination');
+    await press(field('Destination'));
     expect(screen.getByTestId('airport-query').props.value).toBe('');
     expect(rows()).toEqual(['Mumbai (BOM) - IN', 'Mundra (MDA) - IN']);
   });
@@ -252,7 +254,7 @@ describe('the airport chooser', () => {
     const second = deferred<unknown>();
     serviceAnswer.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     await openSearch();
-    await press('Destination');
+    await press(field('Destination'));
     await type('mum');
     await type('mumb');
     await act(async () => second.resolve([MUMBAI]));
@@ -264,7 +266,7 @@ describe('the airport chooser', () => {
     const failure = new Error('no connection');
     serviceAnswer.mockResolvedValueOnce([MUMBAI]).mockRejectedValueOnce(failure);
     await openSearch();
-    await press('Destination');
+    await press(field('Destination'));
     await type('mum');
     await waitFor(() => expect(rows()).toEqual(['Mumbai (BOM) - IN']));
     await type('mumx');
@@ -275,7 +277,7 @@ describe('the airport chooser', () => {
   test('Close leaves the airport as it was', async () => {
     serviceAnswer.mockResolvedValue([MUNDRA]);
     await openSearch();
-    await press('Destination');
+    await press(field('Destination'));
     await type('mun');
     await waitFor(() => expect(rows()).toHaveLength(1));
     await press('Close');
