@@ -14,6 +14,7 @@ import { linking, openedDrawerLink } from './navigation/linking';
 import { RootSwitch } from './navigation/RootSwitch';
 import { useFocusOnNavigation } from './navigation/useFocusOnNavigation';
 import { StatusBarBackground } from './components/StatusBarBackground';
+import { ToastHost } from './components/Toast';
 
 // Without it the browser tab would show the route names.
 const documentTitle = { formatter: () => 'Revidev' };
@@ -50,6 +51,7 @@ export function App() {
             </ErrorBoundary>
           </View>
           <AlertHost />
+          <ToastHost />
         </AppColumn>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -23,3 +23,8 @@ jest.mock('react-native-worklets', () => ({
   getUIRuntimeHolder: () => ({}),
   getUISchedulerHolder: () => ({}),
 }));
+
+// The network state: connected unless a test reports otherwise through the listener it added.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

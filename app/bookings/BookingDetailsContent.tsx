@@ -4,7 +4,9 @@ import { DATE_PATTERNS, formatDate } from '../components/dates';
 import { ServiceIcon } from '../components/ServiceIcon';
 import { palette } from '../foundation/theme';
 import type { BookingDetail } from '../foundation/records';
+import { CopyCell } from '../components/CopyCell';
 import { DetailCell } from '../components/DetailCell';
+import { BookingDetailsActions } from './BookingDetailsActions';
 import { durationText } from './durationText';
 import { travellerLine, type BookingDerived } from './returnPnr';
 
@@ -12,7 +14,7 @@ type Props = { detail: BookingDetail; derived: BookingDerived };
 
 const orNA = (value: string) => value || 'NA';
 
-/** One booking in full: carrier and PNR, traveller, sector, times, class and extras. */
+/** One booking in full: carrier and PNR, traveller, sector, times, class and extras; codes copy on a tap. */
 export function BookingDetailsContent({ detail, derived }: Props) {
   const departure = formatDate(derived.departure, DATE_PATTERNS.bookingDetails);
   const arrival = formatDate(derived.arrival, DATE_PATTERNS.bookingDetails);
@@ -24,7 +26,7 @@ export function BookingDetailsContent({ detail, derived }: Props) {
           <Text style={styles.airlineName}>{detail.airlineName}</Text>
           <Text style={styles.bold}>{`${detail.airlineCode} ${detail.flightNumber}`}</Text>
         </View>
-        <DetailCell label="PNR Number" value={derived.pnr} right />
+        <CopyCell label="PNR Number" value={derived.pnr} right />
       </View>
       <Text style={styles.traveller}>{travellerLine(detail)}</Text>
       <View style={[styles.row, styles.band]}>
@@ -56,9 +58,10 @@ export function BookingDetailsContent({ detail, derived }: Props) {
         <DetailCell label="Meal Preference" value={orNA(detail.meal)} right />
       </View>
       <View style={[styles.row, styles.rule]}>
-        <DetailCell label="Reservation PNR" value={detail.reservationPnr.toUpperCase()} />
-        <DetailCell label="Ticket #" value={detail.ticketNum.toUpperCase()} right />
+        <CopyCell label="Reservation PNR" value={detail.reservationPnr.toUpperCase()} />
+        <CopyCell label="Ticket #" value={detail.ticketNum.toUpperCase()} right />
       </View>
+      <BookingDetailsActions detail={detail} derived={derived} />
     </View>
   );
 }

@@ -5,12 +5,21 @@ import { Spinner } from '../components/Spinner';
 import { palette } from '../foundation/theme';
 import { BookingDetailsContent } from './BookingDetailsContent';
 import { LoadFailed } from '../components/LoadFailed';
+import { OfflineBand } from '../components/OfflineBand';
 import { useBookingDetails } from './useBookingDetails';
 
 /** Loads the booking and shows it, with pull-to-refresh. */
 export function BookingDetailsView({ bookingId }: { bookingId?: string }) {
-  const { bookingDetails, isLoading, reloading, loadFailed, reloadData, returnPnr, retry } =
-    useBookingDetails(bookingId);
+  const {
+    bookingDetails,
+    isLoading,
+    reloading,
+    loadFailed,
+    offlineAsOf,
+    reloadData,
+    returnPnr,
+    retry,
+  } = useBookingDetails(bookingId);
 
   if (isLoading) {
     return (
@@ -34,6 +43,7 @@ export function BookingDetailsView({ bookingId }: { bookingId?: string }) {
       refreshControl={<RefreshControl refreshing={reloading} onRefresh={reloadData} />}
     >
       <RefreshButton refreshing={reloading} onRefresh={reloadData} />
+      <OfflineBand asOf={offlineAsOf} onRetry={retry} />
       <BookingDetailsContent detail={bookingDetails} derived={returnPnr(bookingDetails)} />
     </ScrollView>
   );

@@ -15,6 +15,7 @@ import { devLog } from '../foundation/log';
 import type { Booking } from '../foundation/records';
 import { BOOKING_ROW_HEIGHT, BookingRow } from './BookingRow';
 import { LoadFailed } from '../components/LoadFailed';
+import { OfflineBand } from '../components/OfflineBand';
 import { useBookingsList } from './useBookingsList';
 
 const keyOf = (booking: Booking, index: number) => booking._id || `#${index}`;
@@ -27,8 +28,16 @@ const layoutOf = (_: ArrayLike<Booking> | null | undefined, index: number) => ({
 
 /** Invoiced bookings, earliest departure first: the user's, or the handed-down trip's. */
 export function BookingsList() {
-  const { bookings, isLoading, refreshing, loadFailed, reloadData, bookingDetails, retry } =
-    useBookingsList();
+  const {
+    bookings,
+    isLoading,
+    refreshing,
+    loadFailed,
+    offlineAsOf,
+    reloadData,
+    bookingDetails,
+    retry,
+  } = useBookingsList();
 
   const renderItem = useCallback<ListRenderItem<Booking>>(
     ({ item }) => {
@@ -55,19 +64,22 @@ export function BookingsList() {
     );
   }
   return (
-    <FlatList
-      testID="bookings-list"
-      style={styles.fill}
-      data={bookings}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemLayout={layoutOf}
-      initialNumToRender={12}
-      maxToRenderPerBatch={10}
-      windowSize={7}
-      ListHeaderComponent={<RefreshButton refreshing={refreshing} onRefresh={reloadData} />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reloadData} />}
-    />
+    <View style={styles.fill}>
+      <OfflineBand asOf={offlineAsOf} onRetry={retry} />
+      <FlatList
+        testID="bookings-list"
+        style={styles.fill}
+        data={bookings}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        ListHeaderComponent={<RefreshButton refreshing={refreshing} onRefresh={reloadData} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reloadData} />}
+      />
+    </View>
   );
 }
 

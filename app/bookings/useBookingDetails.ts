@@ -34,10 +34,14 @@ export function useBookingDetails(bookingId?: string) {
     }
   }, [bookingId]);
 
-  const { data, isLoading, refreshing, loadFailed, refresh, retry } = useLoad(getBookingDetails, {
-    // What was shown stays, and the indicator stops: the user can pull again.
-    onRefreshFailed: (error) => devLog('Error: ', error),
-  });
+  const { data, isLoading, refreshing, loadFailed, offlineAsOf, refresh, retry } = useLoad(
+    getBookingDetails,
+    {
+      keep: bookingId ? `booking:${bookingId}` : undefined,
+      // What was shown stays, and the indicator stops: the user can pull again.
+      onRefreshFailed: (error) => devLog('Error: ', error),
+    },
+  );
 
   // The indicator ends on failure too, so it never turns for good.
   const reloadData = useCallback(() => void refresh(), [refresh]);
@@ -48,6 +52,7 @@ export function useBookingDetails(bookingId?: string) {
     isLoading,
     reloading: refreshing,
     loadFailed,
+    offlineAsOf,
     getBookingDetails,
     reloadData,
     returnPnr,

@@ -47,7 +47,12 @@ export function useBookingsList() {
   }, [tripId]);
 
   // A failed first load shows "Retry"; a failed refresh keeps the rows shown.
-  const { data, isLoading, refreshing, loadFailed, refresh, retry } = useLoad(getBookings);
+  const { data, isLoading, refreshing, loadFailed, offlineAsOf, refresh, retry } = useLoad(
+    getBookings,
+    {
+      keep: `bookings:${tripId ?? 'mine'}`,
+    },
+  );
 
   const reloadData = useCallback(() => void refresh(), [refresh]);
 
@@ -64,6 +69,7 @@ export function useBookingsList() {
     isLoading,
     refreshing,
     loadFailed,
+    offlineAsOf,
     getBookings,
     reloadData,
     bookingDetails,

@@ -3,6 +3,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native'
 import { useColumnDimensions } from '../components/appColumn';
 import { Header } from '../components/Header';
 import { LoadFailed } from '../components/LoadFailed';
+import { OfflineBand } from '../components/OfflineBand';
 import { images } from '../components/pictures';
 import { RefreshButton } from '../components/RefreshButton';
 import { Spinner } from '../components/Spinner';
@@ -55,6 +56,7 @@ export function DashboardScreen() {
                 refreshing={state.refreshing}
                 onRefresh={() => void dashboard.onRefresh()}
               />
+              <OfflineBand asOf={state.offlineAsOf} onRetry={dashboard.retry} />
               {url !== '' && (
                 // Labelled on a wrapper: on web a labelled Image names both its box and its <img>.
                 <View

@@ -28,6 +28,8 @@ export type DashboardState = SessionPart &
     refreshing: boolean;
     /** The first load failed: the screen offers "Retry". */
     loadFailed: boolean;
+    /** Set while the reservations shown are the kept copy. */
+    offlineAsOf: Date | undefined;
     showContactDetailsModal: boolean;
   };
 
@@ -112,6 +114,7 @@ export function useDashboard() {
   const load = useLoad(loadData, {
     onFirstLoadFailed: failedFirstLoad,
     onRefreshFailed: failedRefresh,
+    keep: 'dashboard',
   });
   const data = load.data ?? NO_DATA;
   const state: DashboardState = {
@@ -122,6 +125,7 @@ export function useDashboard() {
     isLoading: load.isLoading,
     refreshing: load.refreshing,
     loadFailed: load.loadFailed,
+    offlineAsOf: load.offlineAsOf,
     showContactDetailsModal,
   };
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { credentialStore } from './credentialStore';
+import { keptCopies } from './keptCopies';
 import { devLog, withFailureLog } from './log';
 
 export const SIGN_OUT_KEYS = [
@@ -87,6 +88,7 @@ export const asyncStore = {
       await Promise.all([
         AsyncStorage.multiRemove(plain),
         ...credentials.map((key) => credentialStore.deleteItem(key)),
+        keptCopies.drop(),
       ]);
       return true as const;
     });

@@ -18,6 +18,7 @@ import {
   TimeoutError,
   UnknownEndpointError,
 } from './errors';
+import { keptCopies } from './keptCopies';
 import { describeDetail, devLog, withFailureLog } from './log';
 import { applyReplyRule } from './replyRule';
 import { sessionStarted, tokenRefused } from './sessionEnd';
@@ -140,6 +141,8 @@ export function login(record: SignInRequest): Promise<true> {
     await asyncStore.setJson('employee', result.employee);
     await asyncStore.setJson('currency', result.currency);
     await asyncStore.set('userId', result.employeeId);
+    // Another user's copies must never show; a sign-out may not have run (a crash, a dead token).
+    await keptCopies.drop(result.employeeId);
     await asyncStore.set('userName', composeDisplayName(result.employee));
     await companyDetails(result.companyId);
     sessionStarted();

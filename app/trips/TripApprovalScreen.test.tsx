@@ -19,6 +19,16 @@ jest.mock('../foundation/serviceClient', () => ({
 jest.mock('../foundation/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../foundation/log', () => ({ devLog: jest.fn() }));
 jest.mock('../foundation/asyncStore', () => ({ asyncStore: { get: jest.fn(async () => 'u1') } }));
+const mockNetListeners: ((state: { isConnected: boolean }) => void)[] = [];
+jest.mock('@react-native-community/netinfo', () => ({
+  configure: () => undefined,
+  addEventListener: (listener: (typeof mockNetListeners)[number]) => {
+    mockNetListeners.push(listener);
+    return () => undefined;
+  },
+}));
+const reportConnected = (isConnected: boolean) =>
+  act(async () => mockNetListeners.forEach((listener) => listener({ isConnected })));
 
 const alertMock = jest.mocked(showAlert);
 const logMock = jest.mocked(devLog);
@@ -362,4 +372,32 @@ test('while a decision is on its way, approve, reject and "Ok" do nothing', asyn
   await act(async () => answer.resolve());
   await waitFor(() => expect(routeName(rendered)).toBe('TripsList'));
   expect(sent()).toHaveLength(1);
+});
+
+describe('offline, nothing is sent or queued', () => {
+  afterEach(() => reportConnected(true));
+
+  test('the decision buttons say "You are offline" and come back with the connection', async () => {
+    await openQueued();
+    await reportConnected(false);
+    expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull();
+    await press('You are offline');
+    await reportConnected(true);
+    await press('Approve');
+    expect(sent()).toEqual([]);
+    expect(alertMock).toHaveBeenLastCalledWith(
+      'Confirmation',
+      'Are you sure you want to approve this trip?',
+      expect.anything(),
+    );
+  });
+
+  test('a "Yes" given after the connection went sends nothing and says so', async () => {
+    await openQueued();
+    await press('Approve');
+    await reportConnected(false);
+    await answerAlert('Yes');
+    expect(sent()).toEqual([]);
+    expect(alertMock).toHaveBeenLastCalledWith('Alert!', 'You are offline');
+  });
 });

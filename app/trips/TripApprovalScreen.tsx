@@ -31,6 +31,7 @@ export function TripApprovalScreen({ navigation, route }: TripsStackScreenProps<
           <DecisionButtons
             onApprove={() => approval.confirmApproval('approved')}
             onReject={approval.openRejection}
+            offline={approval.offline}
           />
         </View>
       ) : (

@@ -6,6 +6,7 @@ import type { TripDetail } from '../foundation/records';
 import type { FlightSelection } from './flightSelection';
 import { FlightSection } from './FlightSection';
 import { returnOriginCityName } from './originCity';
+import { TripDetailsShareButton } from './TripDetailsShareButton';
 import { firstLetterToUpperCase } from './statusBadge';
 import { ViolationColumns } from './ViolationColumns';
 
@@ -34,6 +35,7 @@ export function TripDetailsContent({ tripDetails: trip, overLowestFareText, ...f
         <StatusBadge status={trip.status} />
       </View>
       <Text style={styles.value}>{trip.name}</Text>
+      <TripDetailsShareButton trip={trip} selectedFlights={flights.selectedFlights} />
 
       <View style={[styles.row, styles.gap]}>
         <DetailCell label="Location" value={returnOriginCityName(trip.origin)} />

@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '../components/LoadFailed';
+import { OfflineBand } from '../components/OfflineBand';
 import { RefreshButton } from '../components/RefreshButton';
 import { Spinner } from '../components/Spinner';
 import { TripDetailsContent } from './TripDetailsContent';
@@ -14,7 +15,8 @@ type Props = {
 
 /** Loads the trip and shows it, with pull-to-refresh; it has no header of its own. */
 export function TripDetailsView({ tripId, spaceBelow = 0 }: Props) {
-  const { isLoading, refreshing, loadFailed, reloadData, retry, ...shown } = useTripDetails(tripId);
+  const { isLoading, refreshing, loadFailed, offlineAsOf, reloadData, retry, ...shown } =
+    useTripDetails(tripId);
 
   if (isLoading) {
     return (
@@ -32,6 +34,7 @@ export function TripDetailsView({ tripId, spaceBelow = 0 }: Props) {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reloadData} />}
     >
       <RefreshButton refreshing={refreshing} onRefresh={reloadData} />
+      <OfflineBand asOf={offlineAsOf} onRetry={retry} />
       <TripDetailsContent
         tripDetails={shown.tripDetails}
         overLowestFareText={shown.overLowestFareText}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Header, type HeaderOption } from '../components/Header';
 import { LoadFailed } from '../components/LoadFailed';
+import { OfflineBand } from '../components/OfflineBand';
 import { Spinner } from '../components/Spinner';
 import { palette } from '../foundation/theme';
 import type { TripsStackScreenProps } from '../foundation/navigation/screenProps';
@@ -24,6 +25,7 @@ export function TripsListScreen({ route }: TripsStackScreenProps<'TripsList'>) {
         <Text style={styles.title}>{list.approvalQueue ? 'Approval Queue' : 'My Trips'}</Text>
       </Header>
       <View style={styles.body}>
+        <OfflineBand asOf={list.offlineAsOf} onRetry={list.retry} />
         {list.loadFailed ? (
           <LoadFailed message="Could not load trips." onRetry={list.retry} />
         ) : (

@@ -6,6 +6,7 @@ import { devLog } from '../foundation/log';
 import type { TripsStackScreenProps } from '../foundation/navigation/screenProps';
 import type { BookingHeader } from '../foundation/navigation/types';
 import type { ApprovalDecision } from '../foundation/records';
+import { isOffline, OFFLINE_LABEL, useIsOffline } from '../foundation/netState';
 import { callApi } from '../foundation/serviceClient';
 
 type ScreenProps = TripsStackScreenProps<'TripDetails'>;
@@ -47,6 +48,11 @@ export function useTripApproval(
   const updateTripApproval = useCallback(
     async (decision: ApprovalDecision) => {
       if (sending.current) return;
+      // Lost after the dialog opened: a decision is never queued for later.
+      if (isOffline()) {
+        showAlert('Alert!', OFFLINE_LABEL);
+        return;
+      }
       sending.current = true;
       setLoading(true);
       try {
@@ -112,7 +118,10 @@ export function useTripApproval(
     [navigation],
   );
 
+  const offline = useIsOffline();
+
   return {
+    offline,
     tripHeader,
     approvalQueue,
     remarks,

@@ -40,7 +40,10 @@ export function useTripDetails(tripId?: string) {
   }, [tripId]);
 
   // A failed first load offers "Retry"; a failed refresh keeps the trip shown.
-  const { data, isLoading, refreshing, loadFailed, refresh, retry } = useLoad(getTripDetails);
+  const { data, isLoading, refreshing, loadFailed, offlineAsOf, refresh, retry } = useLoad(
+    getTripDetails,
+    { keep: tripId ? `trip:${tripId}` : undefined },
+  );
   const tripDetails = data ?? EMPTY_TRIP;
 
   const selection = useMemo(
@@ -61,6 +64,7 @@ export function useTripDetails(tripId?: string) {
     isLoading,
     refreshing,
     loadFailed,
+    offlineAsOf,
     getTripDetails,
     reloadData,
     retry,

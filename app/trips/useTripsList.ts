@@ -52,7 +52,12 @@ export function useTripsList() {
   }, [approvalQueue]);
 
   // A failed first load offers "Retry"; a failed reload keeps the rows shown.
-  const { data, isLoading, refreshing, loadFailed, refresh, retry } = useLoad(getTrips);
+  const { data, isLoading, refreshing, loadFailed, offlineAsOf, refresh, retry } = useLoad(
+    getTrips,
+    {
+      keep: approvalQueue ? undefined : 'myTrips',
+    },
+  );
   const allTrips = data ?? NO_TRIPS;
   const trips = useMemo(() => tripsWithStatus(allTrips, filters), [allTrips, filters]);
 
@@ -100,6 +105,7 @@ export function useTripsList() {
     isLoading: isLoading || reloads > 0,
     refreshing: refreshing && reloads === 0,
     loadFailed,
+    offlineAsOf,
     showFilter,
     getTrips,
     loadData,

@@ -87,6 +87,7 @@ export function ItineraryScreen({ route }: TripCreationStackScreenProps<'Itinera
             label="Submit for approval"
             onPress={() => void itinerary.submitTrip()}
             testID="submit-trip"
+            sends
           />
         </>
       )}

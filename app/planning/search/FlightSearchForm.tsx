@@ -159,7 +159,7 @@ export function FlightSearchForm({ onSubmit, firstDeparture }: Props) {
           />
         </View>
       </ScrollView>
-      <FootButton label="SEARCH" onPress={form.onSubmit} testID="flight-search-submit" />
+      <FootButton label="SEARCH" onPress={form.onSubmit} testID="flight-search-submit" sends />
       <AirportChooser
         visible={form.citySelectionModal}
         cityType={form.cityType}
