@@ -3,6 +3,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './app/App';
 import { APP_NAME } from './app/foundation/appName';
+import { registerServiceWorker } from './app/foundation/serviceWorker';
 import { holdSplash } from './app/foundation/splash';
 
 holdSplash();
@@ -14,4 +15,5 @@ if (Platform.OS === 'web') {
   AppRegistry.runApplication(APP_NAME, { rootTag } as unknown as Parameters<
     typeof AppRegistry.runApplication
   >[1]);
+  registerServiceWorker();
 }
