@@ -9,7 +9,9 @@ import { BookingDetailsContent } from './BookingDetailsContent';
 import { returnPnr } from './returnPnr';
 
 // Jest runs no dynamic import: the real generator, loaded at once.
-jest.mock('./icsGenerator', () => ({ loadIcsGenerator: async () => jest.requireActual('ics') }));
+jest.mock('./calendarGenerator', () => ({
+  loadCalendarGenerator: async () => jest.requireActual('ical-generator'),
+}));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('../foundation/shareSheet', () => ({ shareText: jest.fn() }));
 jest.mock('../foundation/calendarFile', () => ({ handOverCalendarFile: jest.fn() }));

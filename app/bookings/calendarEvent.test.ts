@@ -3,7 +3,9 @@ import { bookingCalendarEvent, calendarText } from './calendarEvent';
 import { returnPnr } from './returnPnr';
 
 // Jest runs no dynamic import: the real generator, loaded at once.
-jest.mock('./icsGenerator', () => ({ loadIcsGenerator: async () => jest.requireActual('ics') }));
+jest.mock('./calendarGenerator', () => ({
+  loadCalendarGenerator: async () => jest.requireActual('ical-generator'),
+}));
 
 const flight = (fields: Record<string, unknown>) =>
   detail({
