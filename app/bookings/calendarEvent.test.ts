@@ -1,3 +1,5 @@
+import ICAL from 'ical.js';
+
 import { detail, segment } from '../testing/bookingFixtures';
 import { bookingCalendarEvent, calendarText } from './calendarEvent';
 import { returnPnr } from './returnPnr';
@@ -96,7 +98,15 @@ describe('bookingCalendarEvent', () => {
   ])('$name', async ({ fields, start, end }) => {
     const event = eventOf(fields);
     expect(event).not.toBeNull();
-    const parsed = parseICalendar((await calendarText(event!)) ?? '');
+    const text = (await calendarText(event!)) ?? '';
+    const parsed = parseICalendar(text);
+    // A parser of its own reads the same instants back.
+    const vevent = new ICAL.Component(ICAL.parse(text)).getFirstSubcomponent('vevent');
+    const instant = (name: string) =>
+      (vevent?.getFirstPropertyValue(name) as ICAL.Time | null)?.toJSDate().getTime();
+    expect(instant('dtstart')).toBe(event!.start);
+    expect(instant('dtend')).toBe(event!.end);
+    expect(vevent?.getFirstPropertyValue('summary')).toBe('6E 201 BLR → DEL');
     expect(parsed.get('DTSTART')).toBe(start);
     expect(parsed.get('DTEND')).toBe(end);
     expect(parsed.get('SUMMARY')).toBe('6E 201 BLR → DEL');
