@@ -40,8 +40,12 @@ test('a copy reads back with the time it was kept, for its owner only', async ()
 
 test.each<[string, string]>([
   ['not JSON', '{'],
-  ['no owner', JSON.stringify({ savedAt: '2026-01-01T00:00:00Z', data: 1 })],
-  ['an unreadable time', JSON.stringify({ owner: 'e1', savedAt: 'soon', data: 1 })],
+  ['no owner', JSON.stringify({ format: 1, savedAt: '2026-01-01T00:00:00Z', data: 1 })],
+  ['an unreadable time', JSON.stringify({ format: 1, owner: 'e1', savedAt: 'soon', data: 1 })],
+  [
+    'another shape of records',
+    JSON.stringify({ format: 0, owner: 'e1', savedAt: '2026-01-01T00:00:00Z', data: 1 }),
+  ],
 ])('a stored copy with %s is no copy', async (_case, text) => {
   await AsyncStorage.setItem('kept:myTrips', text);
   expect(await keptCopies.read('myTrips', 'e1')).toBeNull();

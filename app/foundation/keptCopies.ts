@@ -2,15 +2,22 @@ import { keptStorage } from './keptStorage';
 import { devLog } from './log';
 
 const PREFIX = 'kept:';
+// Raised whenever a kept screen's records change shape: a copy of another shape is no copy.
+const FORMAT = 1;
 
 export type KeptCopy<T> = { data: T; savedAt: Date };
 
-type Stored = { owner: string; savedAt: string; data: unknown };
+type Stored = { format: number; owner: string; savedAt: string; data: unknown };
 
 function isStored(value: unknown): value is Stored {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
-  return typeof record.owner === 'string' && typeof record.savedAt === 'string' && 'data' in record;
+  return (
+    record.format === FORMAT &&
+    typeof record.owner === 'string' &&
+    typeof record.savedAt === 'string' &&
+    'data' in record
+  );
 }
 
 /**
@@ -20,7 +27,7 @@ function isStored(value: unknown): value is Stored {
 export const keptCopies = {
   async keep(name: string, owner: string, data: unknown): Promise<void> {
     try {
-      const record: Stored = { owner, savedAt: new Date().toISOString(), data };
+      const record: Stored = { format: FORMAT, owner, savedAt: new Date().toISOString(), data };
       await keptStorage.setItem(PREFIX + name, JSON.stringify(record));
     } catch (error) {
       devLog('Error in keeping a copy: ', error);
