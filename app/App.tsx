@@ -1,10 +1,10 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { type ComponentRef, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './components/GestureRoot';
 import { AppColumn } from './components/AppColumn';
 import { AlertHost, useAlertShown } from './foundation/alert';
 import { ErrorBoundary } from './foundation/ErrorBoundary';
@@ -30,7 +30,7 @@ export function App() {
   const app = useRef<ComponentRef<typeof View>>(null);
   useInert(app, useAlertShown());
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         {/* The whole app, dialogs included, is the page's main landmark. */}
         <AppColumn role="main">
@@ -54,7 +54,7 @@ export function App() {
           <ToastHost />
         </AppColumn>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

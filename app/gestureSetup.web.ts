@@ -1,0 +1,2 @@
+// The web needs no gesture handler (see components/GestureRoot.web.tsx).
+export {};
