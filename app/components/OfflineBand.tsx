@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../foundation/theme';
 import { offlineBandText } from './offlineBandText';
+import { RetryButton } from './RetryButton';
 
 type Props = { asOf: Date | undefined; onRetry: () => void };
 
@@ -12,14 +13,7 @@ export function OfflineBand({ asOf, onRetry }: Props) {
   return (
     <View style={styles.band} accessibilityRole="alert" testID="offline-band">
       <Text style={styles.text}>{text}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Retry"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>Retry</Text>
-      </Pressable>
+      <RetryButton onRetry={onRetry} style={styles.button} fontSize={14} />
     </View>
   );
 }
@@ -36,15 +30,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   text: { flex: 1, color: palette.textPrimary, fontSize: 14 },
-  button: {
-    backgroundColor: palette.accent,
-    borderRadius: 4,
-    minHeight: 44,
-    minWidth: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    marginLeft: 8,
-  },
-  pressed: { opacity: 0.7 },
-  buttonText: { color: palette.textOnColour, fontSize: 14, fontWeight: 'bold' },
+  button: { paddingHorizontal: 16, marginLeft: 8 },
 });

@@ -1,25 +1,7 @@
+import { withFakeWebStorage } from '../testing/webStorage';
 import { credentialStore } from './credentialStore.web';
 
-function fakeStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    clear: () => items.clear(),
-    getItem: (key) => items.get(key) ?? null,
-    key: (index) => [...items.keys()][index] ?? null,
-    removeItem: (key) => void items.delete(key),
-    setItem: (key, value) => void items.set(key, value),
-  };
-}
-
-const session = fakeStorage();
-const local = fakeStorage();
-beforeAll(() => {
-  Object.defineProperty(window, 'sessionStorage', { value: session, configurable: true });
-  Object.defineProperty(window, 'localStorage', { value: local, configurable: true });
-});
+const { session, local } = withFakeWebStorage();
 
 test('credentials live in sessionStorage and never in localStorage', async () => {
   await credentialStore.setItem('access_token', 'tok');

@@ -1,25 +1,7 @@
+import { withFakeWebStorage } from '../testing/webStorage';
 import { keptStorage } from './keptStorage.web';
 
-function fakeStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    clear: () => items.clear(),
-    getItem: (key) => items.get(key) ?? null,
-    key: (index) => [...items.keys()][index] ?? null,
-    removeItem: (key) => void items.delete(key),
-    setItem: (key, value) => void items.set(key, value),
-  };
-}
-
-const session = fakeStorage();
-const local = fakeStorage();
-beforeAll(() => {
-  Object.defineProperty(window, 'sessionStorage', { value: session, configurable: true });
-  Object.defineProperty(window, 'localStorage', { value: local, configurable: true });
-});
+const { session, local } = withFakeWebStorage();
 
 test('kept copies live in sessionStorage only, and go by name', async () => {
   session.setItem('access_token', 'tok');
