@@ -7,87 +7,19 @@ import { parseFlightSearch } from '../app/foundation/flightReplies';
 import { filterResults } from '../app/planning/results/filterFlights';
 import { listSearchResults } from '../app/planning/results/searchResults';
 import { sortResults } from '../app/planning/results/sortFlights';
-
-const CARRIERS = [
-  ['6E', 'IndiGo'],
-  ['AI', 'Air India'],
-  ['UK', 'Vistara'],
-  ['SG', 'SpiceJet'],
-  ['QP', 'Akasa Air'],
-  ['I5', 'AIX Connect'],
-  ['ZZ', 'Outside Air'],
-] as const;
-const FARE_KINDS = [
-  { fareType: 'retail', provider: 'amadeus' },
-  { fareType: 'retail', provider: 'galileo' },
-  { fareType: 'corporate', provider: 'tbo' },
-  { fareType: 'corporate', provider: 'TBO' },
-  { fareType: 'VedizuvAredovo', provider: 'Tbo' },
-  { fareType: 'corporate', provider: 'galileo' },
-  { fareType: 'sme', provider: 'amadeus' },
-] as const;
-
-/** A deterministic stream of whole numbers below `bound`. */
-function numbers(seed: number) {
-  let state = seed >>> 0;
-  return (bound: number) => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state % bound;
-  };
-}
-
-function itineraries(count: number, fares: number, day: string, from: string, to: string) {
-  const next = numbers(count * 31 + day.length + from.charCodeAt(0));
-  return Array.from({ length: count }, (_, n) => {
-    const [code, name] = CARRIERS[next(CARRIERS.length)] ?? CARRIERS[0];
-    const departure = next(24 * 60);
-    const duration = 60 + next(300);
-    const legs = next(4) === 0 ? 2 : 1;
-    const time = (minutes: number) => {
-      const at = new Date(Date.UTC(2027, 2, 4, 0, minutes) - 330 * 60_000);
-      return at.toISOString();
-    };
-    const flight = {
-      AirlineCode: code,
-      AirlineName: name,
-      AirportCode: from,
-      DestAirportCode: to,
-      DepTime: time(departure),
-      ArrTime: time(departure + duration),
-      Duration: duration,
-      FlightNumber: String(100 + n),
-      Segments: Array.from({ length: legs }, (_, leg) => ({ leg, AirlineCode: code })),
-    };
-    return {
-      all: Array.from({ length: fares }, (_, f) => ({
-        ...flight,
-        ...(FARE_KINDS[next(FARE_KINDS.length)] ?? FARE_KINDS[0]),
-        consolidator: 'bench',
-        FareClass: f % 2 ? 'Saver' : 'Flexi',
-        PublishedFare: 2500 + next(9000),
-        baggageAllowed: next(2) === 0,
-        IsRefundable: next(2) === 0,
-        isFreeMeal: next(3) === 0,
-        isFreeSeat: next(3) === 0,
-        flightKey: `${from}-${to}-${n}`,
-        id: `${from}-${to}-${n}-${f}`,
-        isSme: next(4) === 0,
-      })),
-    };
-  });
-}
+import { benchFlightReply } from '../service/demo/benchFlights';
 
 /** The reply text of a round trip with `count` itineraries a direction of `fares` fares each. */
 export function bigFlightReply(count = 2000, fares = 10): string {
-  return JSON.stringify({
-    Journeys: [
-      itineraries(count, fares, '2027-03-04', 'BLR', 'BOM'),
-      itineraries(count, fares, '2027-03-06', 'BOM', 'BLR'),
-    ],
-  });
+  return JSON.stringify(
+    benchFlightReply({ itineraries: count, fares }, [
+      { from: 'BLR', to: 'BOM', day: '2027-03-04' },
+      { from: 'BOM', to: 'BLR', day: '2027-03-06' },
+    ]),
+  );
 }
 
-const SEARCH: SearchData = {
+export const SEARCH: SearchData = {
   isRoundTrip: true,
   origin: 'BLR',
   destination: 'BOM',

@@ -1,29 +1,65 @@
 /**
- * `npm run bench`: sizes and timings of the web build against the stand-in, printed as one table.
- * Timings are medians of a few runs on this machine, each in a fresh browser context.
+ * `npm run bench`: the web build against the stand-in, every screen figure at Chromium's CPU
+ * throttled 1× and 4× (4×: the page-speed tools' mid-range phone), printed as one Markdown table.
+ *
+ * - Each figure is a median of BENCH_RUNS runs (5), each run in a fresh browser context of a
+ *   390×844 window, throttled before it opens the app. The clocks run in the page (./pageClock).
+ * - Times depend on the machine, so every session also times a fixed workload in the page at its
+ *   throttle (./cpuUnit); each figure is given in those units too: its median ÷ the unit's median.
+ * - The flight search replies come over HTTP from the stand-in, at a bench size of 150, then
+ *   2,000 itineraries a direction of 10 fares each.
+ *
+ * BENCH_WEB_DIR (dist) is a web build made for BENCH_SERVICE_PORT (4200); BENCH_WEB_PORT (8290).
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { NOT_REFRESH } from '../e2e/session';
 import { serveWeb } from '../scripts/serveWeb';
-import { DEMO_PASSWORD, seedWorld } from '../service/demoData';
+import { seedWorld } from '../service/demoData';
 import { buildServer } from '../service/server';
 import { memoryStore } from '../service/store/memoryStore';
+import { timeCpuUnit } from './cpuUnit';
 import { directSignInRequests } from './directRequests';
+import { type Figures, figureTable, FLIGHT_SIZES, type Rate, RATES, Samples } from './figureTable';
 import { bigFlightReply, timeFlightResults } from './flightResults';
 import { bigTrip, timeFlightSelection } from './flightSelection';
+import { timeHermesPipeline } from './hermesPipeline';
+import { installPageClock, settle } from './pageClock';
+import {
+  applyOneCarrier,
+  BOOKINGS,
+  chooseFare,
+  LOGIN_SCREEN,
+  type ListScreen,
+  openApp,
+  openList,
+  scriptsUntil,
+  scrollList,
+  searchFlights,
+  signIn,
+  signInToCards,
+  sortByBestDeal,
+  TRIPS,
+} from './screens';
 
-export const BENCH_SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 4200);
-const BENCH_WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8290);
+const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 4200);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8290);
+const WEB_DIR = process.env.BENCH_WEB_DIR || 'dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const WEB_URL = `http://127.0.0.1:${BENCH_WEB_PORT}`;
-const SERVICE_URL = `http://127.0.0.1:${BENCH_SERVICE_PORT}`;
-const GREETING = /^Good (Morning|Afternoon|Evening)$/;
+const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
+const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
+const VIEWPORT = { width: 390, height: 844 };
+const ASHA = 'asha.rao@example.com';
+const FARES = 10;
+// Usable: a task posted after the paint, and each after it for 100 ms, waits at most 50 ms.
+const RESPONSIVE = { quietMs: 100, longTaskMs: 50 };
+
+const progress = (text: string) => process.stderr.write(`${text}\n`);
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -33,170 +69,152 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-function bundleSize() {
-  const files = jsFiles('dist/_expo/static/js');
-  const raw = files.reduce((sum, f) => sum + statSync(f).size, 0);
-  const gzip = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-  return { raw, gzip };
+const gzipKb = (files: string[]) =>
+  files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0) / 1024;
+const rawKb = (files: string[]) => files.reduce((sum, f) => sum + statSync(f).size, 0) / 1024;
+
+/** A stand-in on the bench port with fresh demo data in memory: no figure depends on a file. */
+async function startService(itineraries: number): Promise<FastifyInstance> {
+  const store = memoryStore(seedWorld({ now: new Date(), benchUsers: true }));
+  const service = buildServer({
+    store,
+    logger: false,
+    benchFlights: { itineraries, fares: FARES },
+  });
+  await service.listen({ host: '127.0.0.1', port: SERVICE_PORT });
+  return service;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
+type Walk = (page: Page, rate: Rate) => Promise<void>;
 
-async function withPage<T>(browser: Browser, run: (page: Page) => Promise<T>): Promise<T> {
-  const context = await browser.newContext({ timezoneId: 'Asia/Kolkata' });
+type Bench = { browser: Browser; samples: Samples; startScripts?: string[] };
+
+/** One run: a fresh context at `rate`, the app opened, `walk`, then the CPU unit in that page. */
+async function session(bench: Bench, rate: Rate, walk: Walk) {
+  const { browser, samples } = bench;
+  const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: 'Asia/Kolkata' });
   try {
-    return await run(await context.newPage());
+    await installPageClock(context, LOGIN_SCREEN, RESPONSIVE);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const usable = await openApp(page, WEB_URL);
+    samples.add('login', rate, usable);
+    if (rate === 1 && !bench.startScripts) {
+      const paths = await scriptsUntil(page, usable);
+      bench.startScripts = paths.map((path) => join(WEB_DIR, path));
+    }
+    await walk(page, rate);
+    await settle(page);
+    samples.add('cpu', rate, await timeCpuUnit(page));
   } finally {
     await context.close();
   }
 }
 
-async function openLogin(page: Page): Promise<number> {
-  const start = performance.now();
-  await page.goto(WEB_URL);
-  await page.getByPlaceholder('Email address').waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: 'LOGIN' }).waitFor({ state: 'visible' });
-  return performance.now() - start;
+const LIST_SIZES = [10, 1000] as const;
+
+function listWalk(samples: Samples, screen: ListScreen, size: (typeof LIST_SIZES)[number]): Walk {
+  const { name } = screen;
+  return async (page, rate) => {
+    await signIn(page, `bench${size}@example.com`);
+    samples.add(`${name}${size}`, rate, await openList(page, screen));
+    if (size !== 1000) return;
+    const frames = await scrollList(page, screen);
+    samples.add(`${name}Dropped`, rate, frames.droppedPercent);
+    samples.add(`${name}Gap`, rate, frames.longestGapMs);
+  };
 }
 
-async function signIn(page: Page, email: string): Promise<number> {
-  await openLogin(page);
-  await page.getByPlaceholder('Email address').fill(email);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  const start = performance.now();
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByText(GREETING).waitFor({ state: 'visible' });
-  return performance.now() - start;
+const searchWalk =
+  (samples: Samples, size: number): Walk =>
+  async (page, rate) => {
+    await signIn(page, ASHA);
+    samples.add(`search${size}`, rate, await searchFlights(page));
+    samples.add(`sort${size}`, rate, await sortByBestDeal(page));
+    samples.add(`apply${size}`, rate, await applyOneCarrier(page));
+    samples.add(`fare${size}`, rate, await chooseFare(page));
+  };
+
+async function browserFigures(bench: Bench) {
+  const { samples } = bench;
+  const signInWalk: Walk = async (page, rate) => {
+    samples.add('cards', rate, await signInToCards(page, ASHA));
+  };
+  const walks: [string, Walk][] = [
+    ['sign-in', signInWalk],
+    ...LIST_SIZES.flatMap((size) =>
+      [BOOKINGS, TRIPS].map((screen): [string, Walk] => [
+        `${size} ${screen.name}`,
+        listWalk(samples, screen, size),
+      ]),
+    ),
+  ];
+  for (const [index, size] of FLIGHT_SIZES.entries()) {
+    const service = await startService(size);
+    try {
+      if (index === 0) {
+        // Unmeasured: the first request of a fresh process pays for its connections and compiles.
+        await directSignInRequests(SERVICE_URL, ASHA);
+        for (let run = 0; run < RUNS; run += 1) {
+          samples.add('direct', 1, await directSignInRequests(SERVICE_URL, ASHA));
+        }
+      }
+      const here: [string, Walk][] = [
+        ...(index === 0 ? walks : []),
+        [`search, ${size} itineraries`, searchWalk(samples, size)],
+      ];
+      for (let run = 0; run < RUNS; run += 1) {
+        for (const rate of RATES) {
+          for (const [name, walk] of here) {
+            progress(`run ${run + 1}/${RUNS} at ${rate}×: ${name}`);
+            await session(bench, rate, walk);
+          }
+        }
+      }
+    } finally {
+      await service.close();
+    }
+  }
 }
 
-async function openMyBookings(page: Page, email: string): Promise<number> {
-  await signIn(page, email);
-  const start = performance.now();
-  await page.getByRole('button', { name: 'My Bookings' }).click();
-  await page
-    .getByTestId('bookings-list')
-    .getByRole('button', { name: NOT_REFRESH })
-    .first()
-    .waitFor({ state: 'visible' });
-  return performance.now() - start;
-}
-
-async function openMyTrips(page: Page, email: string): Promise<number> {
-  await signIn(page, email);
-  const start = performance.now();
-  await page.getByRole('button', { name: 'My Trips' }).click();
-  await page
-    .getByTestId('trips-list')
-    .getByRole('button', { name: NOT_REFRESH })
-    .first()
-    .waitFor({ state: 'visible' });
-  return performance.now() - start;
-}
-
-/** The India calendar day `days` from today, as the date field takes it. */
-function dayFromToday(days: number): string {
-  const day = new Date(Date.now() + days * 86_400_000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(day);
-}
-
-async function pickDate(page: Page, field: string, day: string) {
-  await page.getByTestId(field).click();
-  const input = page.getByTestId('date-picker-input');
-  await input.fill(day);
-  // A filled day is only taken once confirmed.
-  await input.press('Enter');
-  const picker = page.getByTestId('date-picker');
-  await picker.waitFor({ state: 'detached' });
-}
-
-/** SEARCH pressed → first flight card drawn, the service's reply being `replyText`. */
-async function searchFlights(page: Page, replyText: string): Promise<number> {
-  const envelope = `{"success":true,"response":${replyText}}`;
-  await page.route('**/app-new/api/v1/flight?*', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: envelope }),
-  );
-  await signIn(page, 'asha.rao@example.com');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('drawer-menu').getByRole('button', { name: 'Create New Trip' }).click();
-  await page.getByTestId('purpose-of-trip').fill('Client visit');
-  await page.getByTestId('trip-destination').fill('Mumbai');
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByRole('tab', { name: 'Round Trip' }).click();
-  await page.getByTestId('destination').click();
-  await page.getByTestId('airport-query').fill('mum');
-  await page.getByTestId('airport-row').filter({ hasText: 'BOM' }).first().click();
-  await pickDate(page, 'departing', dayFromToday(4));
-  await pickDate(page, 'arriving', dayFromToday(6));
-  const start = performance.now();
-  await page.getByRole('button', { name: 'SEARCH' }).click();
-  await page.getByTestId('flight-card').first().waitFor({ state: 'visible' });
-  return performance.now() - start;
-}
-
-async function repeat(browser: Browser, run: (page: Page) => Promise<number>) {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) times.push(await withPage(browser, run));
-  return median(times);
+async function hermesFigures(): Promise<Figures['hermes']> {
+  try {
+    // One at a time: two VMs side by side would time each other.
+    const timings = [];
+    for (const size of FLIGHT_SIZES) timings.push(await timeHermesPipeline(size, FARES));
+    return timings;
+  } catch (error) {
+    progress(`the Hermes VM failed: ${error instanceof Error ? error.message : String(error)}`);
+    return undefined;
+  }
 }
 
 async function main() {
-  // Fresh demo data in memory on every run: no figure may depend on a data file left behind.
-  const store = memoryStore(seedWorld({ now: new Date(), benchUsers: true }));
-  const service = buildServer({ store, logger: false });
-  await service.listen({ host: '127.0.0.1', port: BENCH_SERVICE_PORT });
-  const web = await serveWeb('dist', BENCH_WEB_PORT);
+  const web = await serveWeb(WEB_DIR, WEB_PORT);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const bench: Bench = { browser, samples: new Samples() };
   try {
-    const size = bundleSize();
-    const loginUsable = await repeat(browser, openLogin);
-    const dashboard = await repeat(browser, (page) => signIn(page, 'asha.rao@example.com'));
-    const directTimes: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      directTimes.push(await directSignInRequests(SERVICE_URL, 'asha.rao@example.com'));
-    }
-    const direct = median(directTimes);
-    const bookings10 = await repeat(browser, (page) => openMyBookings(page, 'bench10@example.com'));
-    const bookings1000 = await repeat(browser, (page) =>
-      openMyBookings(page, 'bench1000@example.com'),
-    );
-    const trips10 = await repeat(browser, (page) => openMyTrips(page, 'bench10@example.com'));
-    const trips1000 = await repeat(browser, (page) => openMyTrips(page, 'bench1000@example.com'));
-    const selection = timeFlightSelection(bigTrip(50, 200), 51);
-    const bigReply = bigFlightReply(2000, 10);
-    const results = timeFlightResults(bigReply);
-    const searchToCard = await repeat(browser, (page) => searchFlights(page, bigReply));
-    const ms = (n: number) => `${n.toFixed(0)} ms`;
-    const rows: [string, string][] = [
-      [
-        'web build JavaScript, gzip',
-        `${(size.gzip / 1024).toFixed(0)} KB (raw ${(size.raw / 1024).toFixed(0)} KB)`,
-      ],
-      ['page opened → login screen usable', ms(loginUsable)],
-      ['LOGIN pressed → dashboard drawn', ms(dashboard)],
-      ['the same requests made directly', ms(direct)],
-      ['dashboard ÷ direct requests', `${(dashboard / direct).toFixed(1)}×`],
-      ['My Bookings drawn, 10 bookings', ms(bookings10)],
-      ['My Bookings drawn, 1,000 bookings', ms(bookings1000)],
-      ['1,000 ÷ 10 bookings', `${(bookings1000 / bookings10).toFixed(2)}×`],
-      ['My Trips drawn, 10 trips', ms(trips10)],
-      ['My Trips drawn, 1,000 trips', ms(trips1000)],
-      ['1,000 ÷ 10 trips', `${(trips1000 / trips10).toFixed(2)}×`],
-      ['flight selection, 50 searches × 200 flights', `${selection.toFixed(2)} ms`],
-      ['flight results reply, JSON.parse (2,000 × 2 itineraries)', ms(results.parseMs)],
-      ['flight results pipeline on it', ms(results.pipelineMs)],
-      ['pipeline ÷ JSON.parse', results.ratio.toFixed(2)],
-      ['SEARCH pressed → first flight card drawn, same reply', ms(searchToCard)],
-    ];
-    console.log(`\nmedian of ${RUNS} runs each\n`);
-    for (const [name, value] of rows) console.log(`${name.padEnd(56)} ${value}`);
+    await browserFigures(bench);
   } finally {
     await browser.close();
     web.close();
-    await service.close();
   }
+  progress('Node and Hermes figures');
+  const replies = FLIGHT_SIZES.map((size) => bigFlightReply(size, FARES));
+  const all = jsFiles(join(WEB_DIR, '_expo/static/js'));
+  const startScripts = bench.startScripts ?? [];
+  const figures: Figures = {
+    samples: bench.samples,
+    runs: RUNS,
+    startJs: { gzipKb: gzipKb(startScripts), files: startScripts.length },
+    allJs: { gzipKb: gzipKb(all), rawKb: rawKb(all) },
+    replyMb: replies.map((reply) => reply.length / 1e6),
+    selectionMs: timeFlightSelection(bigTrip(50, 200), 51),
+    node: replies.map((reply) => timeFlightResults(reply)),
+    hermes: await hermesFigures(),
+  };
+  console.log(figureTable(figures));
 }
 
 main().catch((error: unknown) => {

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Credentials } from './credentials';
+import type { BenchFlights } from './demo/benchFlights';
 import { unauthorized } from './envelope';
 import type { Limiter } from './limiter';
 import type { LoginGuard } from './loginGuard';
@@ -24,6 +25,8 @@ export type ServiceContext = {
   publicUrl: string;
   /** Whose calendar the travel policy's days are counted on. */
   timeZone: string;
+  /** Set for the bench: flight searches answer generated itineraries of this size. */
+  benchFlights: BenchFlights | undefined;
 };
 
 declare module 'fastify' {

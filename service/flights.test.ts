@@ -11,6 +11,7 @@ import type {
 import { testServer } from './testServer';
 import { call, signIn } from './testkit';
 import { AIRLINE_LOGOS } from '../app/components/visuals';
+import { parseFlightSearch } from '../app/foundation/flightReplies';
 
 const { asha, vikram } = DEMO_IDS.employees;
 const { indusRidge, coromandel } = DEMO_IDS.companies;
@@ -283,6 +284,58 @@ describe('flight search: the same search, the same answer', () => {
       assert.ok(upper.every((it) => keys.has(first(it).flightKey)));
     }
   });
+});
+
+describe('flight search: the bench size', () => {
+  const size = { itineraries: 150, fares: 10 };
+  const bench = testServer({ benchFlights: size });
+  let benchToken = '';
+  before(async () => {
+    benchToken = await signIn(bench, 'asha.rao@example.com');
+  });
+  after(() => bench.close());
+
+  test('every direction answers the set number of itineraries, on the searched route and day', async () => {
+    const date = daysAhead(4);
+    const returnDate = daysAhead(6);
+    const reply = await send(searchOf({ roundTrip: true, date, returnDate }), bench, benchToken);
+    assert.equal(reply.statusCode, 200, reply.body);
+    const read = parseFlightSearch(reply.json().response, 'flightSearch');
+    assert.ok(read, 'the app reads the reply');
+    const legs = [
+      ['BLR', 'BOM', date],
+      ['BOM', 'BLR', returnDate],
+    ] as const;
+    assert.equal(read.Journeys.length, legs.length);
+    legs.forEach(([from, to, day], direction) => {
+      const list = read.Journeys[direction] ?? [];
+      assert.equal(list.length, size.itineraries);
+      for (const it of list) {
+        assert.equal(it.all.length, size.fares);
+        const fare = it.all[0];
+        assert.deepEqual([fare?.AirportCode, fare?.DestAirportCode], [from, to]);
+        assert.equal(indiaToday(Date.parse(fare?.DepTime ?? '')), day, fare?.id);
+      }
+    });
+  });
+
+  test('a one-way search gets the onward list only; without the setting the timetable stays', async () => {
+    const oneWay = await send(searchOf(), bench, benchToken);
+    assert.equal((oneWay.json().response as FlightSearchRecord).Journeys.length, 1);
+    const [onward = []] = await journeys();
+    assert.ok(onward.length >= 15 && onward.length <= 30, String(onward.length));
+  });
+
+  const refusals = [
+    { name: 'for a colleague', body: { employeeId: vikram }, status: 403 },
+    { name: 'with no adult', body: { adult: 0 }, status: 400 },
+  ];
+  for (const { name, body, status } of refusals) {
+    test(`a search ${name} is still refused: ${status}`, async () => {
+      const reply = await send(searchOf({}, body), bench, benchToken);
+      assert.equal(reply.statusCode, status, reply.body);
+    });
+  }
 });
 
 describe('flight search: routes without flights and days that passed', () => {

@@ -49,6 +49,12 @@ async function main() {
       ? 'Records in memory: this run starts from the demo data and keeps nothing'
       : `Records kept in ${dataFile}${reset ? ', started over from the demo data' : ''}`,
   );
+  if (settings.benchFlights) {
+    const { itineraries, fares } = settings.benchFlights;
+    console.log(
+      `Flight searches answer ${itineraries} itineraries a direction of ${fares} fares each`,
+    );
+  }
   console.log('Demo sign-ins:');
   printSignIns(DEMO_SIGN_INS);
   if (settings.benchUsers) printSignIns(BENCH_SIGN_INS);

@@ -7,6 +7,7 @@ import {
 import { requireSession, type ServiceContext } from './context';
 import { allowCrossOrigin, crossOriginHeaders } from './cors';
 import { createCredentials } from './credentials';
+import type { BenchFlights } from './demo/benchFlights';
 import { seedWorld } from './demoData';
 import { busy, HttpError, sendFailure } from './envelope';
 import { Limiter, type LimiterOptions } from './limiter';
@@ -40,6 +41,8 @@ export type ServerOptions = {
   passphrase?: string;
   /** With the default store only: the demo seed then holds the bench users too. */
   benchUsers?: boolean;
+  /** For the bench only: every flight search answers generated itineraries of this size. */
+  benchFlights?: BenchFlights;
   logger?: boolean;
   /** Picture addresses start with it; by default the loopback address of the port listened on. */
   publicUrl?: string;
@@ -96,6 +99,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     passphrase: options.passphrase ?? DEFAULT_LOGIN_PASSPHRASE,
     publicUrl: publicAddress(options.publicUrl ?? loopbackUrl(DEFAULT_PORT)),
     timeZone: options.timeZone ?? DEFAULT_SERVICE_TIME_ZONE,
+    benchFlights: options.benchFlights,
   };
   if (options.publicUrl === undefined) {
     app.addHook('onListen', async () => {

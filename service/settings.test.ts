@@ -43,6 +43,16 @@ describe('settings from the environment', () => {
       assert.equal(readSettings(env)[field], value));
   }
 
+  const benchSizes = [
+    { text: '150x10', value: { itineraries: 150, fares: 10 } },
+    { text: '2000x10', value: { itineraries: 2000, fares: 10 } },
+    { text: '', value: undefined },
+  ];
+  for (const { text, value } of benchSizes) {
+    test(`SERVICE_BENCH_FLIGHTS "${text}" gives ${JSON.stringify(value)}`, () =>
+      assert.deepEqual(readSettings({ SERVICE_BENCH_FLIGHTS: text }).benchFlights, value));
+  }
+
   const refused = [
     { SERVICE_PORT: '80a' },
     { SERVICE_PORT: '70000' },
@@ -54,6 +64,11 @@ describe('settings from the environment', () => {
     { SERVICE_ALLOWED_ORIGIN: 'web.example.com' },
     { SERVICE_TIME_ZONE: 'India/Bengaluru' },
     { SERVICE_TIME_ZONE: '+5:30' },
+    { SERVICE_BENCH_FLIGHTS: '150' },
+    { SERVICE_BENCH_FLIGHTS: '150 x 10' },
+    { SERVICE_BENCH_FLIGHTS: '0x10' },
+    { SERVICE_BENCH_FLIGHTS: '150x0' },
+    { SERVICE_BENCH_FLIGHTS: '90000x10' },
   ];
   for (const env of refused) {
     test(`${JSON.stringify(env)} is refused at start`, () =>

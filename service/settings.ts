@@ -3,6 +3,7 @@ import {
   DEFAULT_SERVICE_TIME_ZONE,
 } from '../app/foundation/configDefaults';
 import { isTimeZone } from '../app/foundation/serviceCalendar';
+import type { BenchFlights } from './demo/benchFlights';
 
 export const DEFAULT_PORT = 4000;
 
@@ -13,6 +14,8 @@ export type Settings = {
   port: number;
   passphrase: string;
   benchUsers: boolean;
+  /** For the bench only: every flight search then answers generated itineraries of this size. */
+  benchFlights?: BenchFlights;
   /** Where clients reach the service; picture addresses start with it. */
   publicUrl: string;
   /** `*`, or the one origin whose web pages may call. */
@@ -74,6 +77,23 @@ function readTimeZone(text: string): string {
   return timeZone;
 }
 
+// Bounded so that a typing slip cannot build a reply of gigabytes.
+const MAX_BENCH_ITINERARIES = 5000;
+const MAX_BENCH_FARES = 50;
+
+/** `150x10`: 150 itineraries a direction, 10 fare options each. */
+function readBenchFlights(text: string): BenchFlights {
+  const [, itineraries, fares] = /^(\d+)x(\d+)$/.exec(text) ?? [];
+  const size = { itineraries: Number(itineraries), fares: Number(fares) };
+  const within = (value: number, max: number) => value >= 1 && value <= max;
+  if (!within(size.itineraries, MAX_BENCH_ITINERARIES) || !within(size.fares, MAX_BENCH_FARES)) {
+    throw new SettingError(
+      `SERVICE_BENCH_FLIGHTS must be itineraries x fares, such as 150x10 (at most ${MAX_BENCH_ITINERARIES}x${MAX_BENCH_FARES}), not "${text}"`,
+    );
+  }
+  return size;
+}
+
 /** The stand-in's settings from its environment; an empty variable takes the default. */
 export function readSettings(env: Record<string, string | undefined>): Settings {
   const port = readPort(env.SERVICE_PORT || String(DEFAULT_PORT));
@@ -85,6 +105,7 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     port,
     passphrase,
     benchUsers: env.SERVICE_BENCH_USERS === '1',
+    ...(env.SERVICE_BENCH_FLIGHTS && { benchFlights: readBenchFlights(env.SERVICE_BENCH_FLIGHTS) }),
     publicUrl: publicAddress(env.SERVICE_PUBLIC_URL || loopbackUrl(port)),
     allowedOrigin: originSetting(env.SERVICE_ALLOWED_ORIGIN || '*'),
     timeZone: readTimeZone(env.SERVICE_TIME_ZONE || DEFAULT_SERVICE_TIME_ZONE),

@@ -94,4 +94,31 @@ describe('parseFlightSearch', () => {
     // One field off among well-formed ones: the rest still read as sent.
     expect(firstOption({ ...wellFormed, ...fields })).toEqual({ ...wellFormed, ...read });
   });
+
+  describe('a later option, whose flight the first one describes', () => {
+    const secondOption = (fields: Record<string, unknown>) =>
+      parse({ Journeys: [[{ all: [wellFormed, { ...wellFormed, ...fields }] }]] })?.Journeys[0]?.[0]
+        ?.all[1];
+
+    test('is kept as sent when its offer fields are sound, whatever its other fields hold', () => {
+      const odd = { DepTime: 5, Segments: 'x', AirlineCode: {}, IsRefundable: 'yes', FareClass: 3 };
+      expect(secondOption(odd)).toEqual({ ...wellFormed, ...odd });
+    });
+
+    // One row per offer field: each is checked on every option.
+    test.each<[string, unknown, unknown]>([
+      ['provider', undefined, ''],
+      ['fareType', null, ''],
+      ['id', 42, '42'],
+      ['flightKey', 7, '7'],
+      ['PublishedFare', '4500', undefined],
+      ['isSme', 1, undefined],
+    ])('is read field for field when its %s is off', (field, sent, read) => {
+      expect(secondOption({ [field]: sent, DepTime: 5 })).toEqual({
+        ...wellFormed,
+        [field]: read,
+        DepTime: '5',
+      });
+    });
+  });
 });

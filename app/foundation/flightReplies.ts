@@ -8,6 +8,9 @@ import {
 } from './guards';
 import type { ReplyParser } from './replyReaders';
 
+// Read once: the phone's engine looks a global up again on every use.
+const isList = Array.isArray;
+
 function toFareOption(item: UnknownRecord): FareOption {
   return {
     AirlineCode: text(item.AirlineCode),
@@ -18,7 +21,7 @@ function toFareOption(item: UnknownRecord): FareOption {
     ArrTime: text(item.ArrTime),
     Duration: finiteOrUndefined(item.Duration),
     FlightNumber: text(item.FlightNumber),
-    Segments: Array.isArray(item.Segments) ? item.Segments : [],
+    Segments: isList(item.Segments) ? item.Segments : [],
     provider: text(item.provider),
     consolidator: text(item.consolidator),
     FareClass: text(item.FareClass),
@@ -34,54 +37,74 @@ function toFareOption(item: UnknownRecord): FareOption {
   };
 }
 
-const isNumberOrAbsent = (value: unknown) =>
-  value === undefined || finiteOrUndefined(value) !== undefined;
-const isFlagOrAbsent = (value: unknown) => value === undefined || typeof value === 'boolean';
-
 /**
- * Whether the option already reads as a FareOption, field for field. A reply holds tens of
- * thousands of options and nearly all are well formed: those are kept as parsed, not copied.
- * Each field is named, not looked up by a computed key: that keeps the check fast.
+ * Whether the list already reads as an itinerary's options: every option's offer fields, and the
+ * first option's other fields too, as the flight's card takes them from it. The usual case, and
+ * such a list is kept as parsed, not copied. A reply holds tens of thousands of options, so this
+ * is written for the phone's engine, which has no JIT: each field named (a computed key or a
+ * helper call per field would cost more than the test), one condition that bails out on the first
+ * miss. `x - x === 0` holds for finite numbers only; an array is never sound, as it has none of
+ * the named texts.
  */
-function isFareOption(item: UnknownRecord): item is UnknownRecord & FareOption {
-  return (
-    typeof item.AirlineCode === 'string' &&
-    typeof item.AirlineName === 'string' &&
-    typeof item.AirportCode === 'string' &&
-    typeof item.DestAirportCode === 'string' &&
-    typeof item.DepTime === 'string' &&
-    typeof item.ArrTime === 'string' &&
-    typeof item.FlightNumber === 'string' &&
-    typeof item.provider === 'string' &&
-    typeof item.consolidator === 'string' &&
-    typeof item.FareClass === 'string' &&
-    typeof item.fareType === 'string' &&
-    typeof item.flightKey === 'string' &&
-    typeof item.id === 'string' &&
-    isNumberOrAbsent(item.Duration) &&
-    isNumberOrAbsent(item.PublishedFare) &&
-    isFlagOrAbsent(item.baggageAllowed) &&
-    isFlagOrAbsent(item.IsRefundable) &&
-    isFlagOrAbsent(item.isFreeMeal) &&
-    isFlagOrAbsent(item.isFreeSeat) &&
-    isFlagOrAbsent(item.isSme) &&
-    Array.isArray(item.Segments)
+function isSoundList(all: unknown[]): all is Itinerary['all'] {
+  for (let index = 0; index < all.length; index += 1) {
+    const item = all[index] as UnknownRecord | null;
+    if (typeof item !== 'object' || item === null) return false;
+    const { PublishedFare, isSme } = item;
+    if (
+      typeof item.provider !== 'string' ||
+      typeof item.fareType !== 'string' ||
+      typeof item.id !== 'string' ||
+      typeof item.flightKey !== 'string' ||
+      (typeof PublishedFare === 'number'
+        ? PublishedFare - PublishedFare !== 0
+        : PublishedFare !== undefined) ||
+      (typeof isSme !== 'boolean' && isSme !== undefined)
+    ) {
+      return false;
+    }
+  }
+  return all.length === 0 || hasSoundDetails(all[0] as UnknownRecord);
+}
+
+/** The fields of a first option beyond its offer's: the flight's, and the fare's details. */
+function hasSoundDetails(item: UnknownRecord): boolean {
+  const { Duration, baggageAllowed, IsRefundable, isFreeMeal, isFreeSeat } = item;
+  return !(
+    typeof item.AirlineCode !== 'string' ||
+    typeof item.AirlineName !== 'string' ||
+    typeof item.AirportCode !== 'string' ||
+    typeof item.DestAirportCode !== 'string' ||
+    typeof item.DepTime !== 'string' ||
+    typeof item.ArrTime !== 'string' ||
+    typeof item.FlightNumber !== 'string' ||
+    typeof item.consolidator !== 'string' ||
+    typeof item.FareClass !== 'string' ||
+    (typeof Duration === 'number' ? Duration - Duration !== 0 : Duration !== undefined) ||
+    (typeof baggageAllowed !== 'boolean' && baggageAllowed !== undefined) ||
+    (typeof IsRefundable !== 'boolean' && IsRefundable !== undefined) ||
+    (typeof isFreeMeal !== 'boolean' && isFreeMeal !== undefined) ||
+    (typeof isFreeSeat !== 'boolean' && isFreeSeat !== undefined) ||
+    !isList(item.Segments)
   );
 }
 
-const readOption = (item: UnknownRecord): FareOption =>
-  isFareOption(item) ? item : toFareOption(item);
+const isFilled = <T>(list: T[]): list is [T, ...T[]] => list.length > 0;
 
-// A fare option that is not a record offers nothing: it is left out, not kept as an empty fare.
+/**
+ * A list with a wrong-shaped option is read option by option, each copied field by field. A fare
+ * option that is not a record offers nothing: it is left out, not kept as an empty fare.
+ */
 function toItinerary(item: unknown): Itinerary {
-  const all = isRecord(item) && Array.isArray(item.all) ? item.all : [];
+  const all = isRecord(item) && isList(item.all) ? item.all : [];
+  if (isSoundList(all)) return { all };
   const options: FareOption[] = [];
-  for (const option of all) if (isRecord(option)) options.push(readOption(option));
-  return { all: options };
+  for (const option of all) if (isRecord(option)) options.push(toFareOption(option));
+  return { all: isFilled(options) ? options : [] };
 }
 
 function toItineraries(value: unknown): Itinerary[] {
-  return Array.isArray(value) ? value.map(toItinerary) : [];
+  return isList(value) ? value.map(toItinerary) : [];
 }
 
 /**
@@ -89,6 +112,6 @@ function toItineraries(value: unknown): Itinerary[] {
  * that is not a list reads as no itineraries, an itinerary without `all` as one with no fares.
  */
 export const parseFlightSearch: ReplyParser<FlightSearchReply | null> = (result) => {
-  if (!isRecord(result) || !Array.isArray(result.Journeys)) return null;
+  if (!isRecord(result) || !isList(result.Journeys)) return null;
   return { Journeys: result.Journeys.map(toItineraries) };
 };

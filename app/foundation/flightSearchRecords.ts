@@ -43,7 +43,18 @@ export type FareOption = {
   isSme: boolean | undefined;
 };
 
-export type Itinerary = { all: FareOption[] };
+/** What is read of every fare option: where placement puts it, and what names it. */
+type OfferField = 'provider' | 'fareType' | 'PublishedFare' | 'isSme' | 'id' | 'flightKey';
+
+/**
+ * A fare option after an itinerary's first, whose flight the first one describes: only its offer
+ * fields are read as it comes in; the others are read if it takes a slot on a card.
+ */
+export type FareOffer = Pick<FareOption, OfferField> &
+  Partial<Record<Exclude<keyof FareOption, OfferField>, unknown>>;
+
+/** The first option read in full, as the flight's card takes its fields from it. */
+export type Itinerary = { all: [] | [FareOption, ...FareOffer[]] };
 
 /** `Journeys[0]` the onward itineraries, `Journeys[1]` (round trip) the return ones. */
 export type FlightSearchReply = { Journeys: Itinerary[][] };

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { accessible, isOwnCompany, isSelf } from '../access';
 import { callerOf, type ServiceContext } from '../context';
+import { benchFlightReply } from '../demo/benchFlights';
 import { forbidden, ok } from '../envelope';
 import { airportByCode, findAirports } from '../flights/airportSearch';
 import { journeyOf } from '../flights/journeys';
@@ -39,6 +40,7 @@ export function registerFlights(app: FastifyInstance, context: ServiceContext) {
     accessible(await store.employeeById(search.bookingAgent), isSelf(caller), 'employee');
     accessible(await store.companyById(search.companyId), isOwnCompany(caller), 'company');
     if (search.gstIn !== caller.gstIn) throw forbidden();
+    if (context.benchFlights) return ok(benchFlightReply(context.benchFlights, search.legs));
     const reply: FlightSearchRecord = {
       Journeys: search.legs.map((leg) => itinerariesOf(leg, search.cabin, search.adults)),
     };

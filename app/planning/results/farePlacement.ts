@@ -14,47 +14,74 @@ export type PlaceableFare = {
 /** The retail slot, then the corporate slot; null is an empty slot. */
 export type PlacedSlots<T> = readonly [T | null, T | null];
 
-const CORPORATE_FARE_TYPES = new Set(['corporate', 'VedizuvAredovo']);
-
-export function isCorporateClass(fare: { fareType: string }): boolean {
-  return CORPORATE_FARE_TYPES.has(fare.fareType);
-}
-
 type Priced = { PublishedFare: number | undefined };
 
-// A fare that is missing or 0 is as good as none; a negative one is no better.
-const isEmptyFare = (fare: Priced | null): boolean => !((fare?.PublishedFare ?? 0) > 0);
+/** The lowest and the highest fare above 0 met; 0 while none is. */
+export type FareRange = { lowest: number; highest: number };
 
-// Strictly lower: between equal fares the one met first keeps its place.
-export const isLowerFare = (fare: Priced, than: Priced | null): boolean =>
-  fare.PublishedFare !== undefined &&
-  than?.PublishedFare !== undefined &&
-  fare.PublishedFare < than.PublishedFare;
-
-/** The retail and corporate fare of one itinerary; slots left with no amount are emptied. */
-export function placeFares<T extends PlaceableFare>(options: readonly T[]): PlacedSlots<T> {
+/**
+ * The retail and corporate fare of one itinerary; slots left with no amount are emptied. `range`
+ * is widened by every fare of the options, placed or not. It runs for every option of a reply, so
+ * its tests are written out here: on the phone's engine a call per option, or a second pass over
+ * the options, costs more than the test it makes.
+ */
+export function placeFares<T extends PlaceableFare>(
+  options: readonly T[],
+  range?: FareRange,
+): PlacedSlots<T> {
+  let lowest = range ? range.lowest : 0;
+  let highest = range ? range.highest : 0;
   let retail: T | null = null;
   let corporate: T | null = null;
+  // The amounts the slots hold; one not above 0 is as good as an empty slot.
+  let retailAmount = 0;
+  let corporateAmount = 0;
   // Once a non-SME fare has held the corporate slot, SME fares no longer compete for it.
   let nonSmeTaken = false;
-  for (const option of options) {
-    const corporateClass = isCorporateClass(option);
-    const tbo = corporateClass && option.provider.toLowerCase() === 'tbo';
-    if (!tbo && (isEmptyFare(retail) || isLowerFare(option, retail))) {
+  for (let index = 0; index < options.length; index += 1) {
+    const option = options[index] as T;
+    const amount = option.PublishedFare;
+    if (amount !== undefined && amount > 0) {
+      if (lowest === 0 || amount < lowest) lowest = amount;
+      if (amount > highest) highest = amount;
+    }
+    // A fare takes a slot that is empty, or one it is lower than.
+    const takesRetail = !(retailAmount > 0) || (amount !== undefined && amount < retailAmount);
+    // The length first: on the phone's engine comparing two texts costs more than reading one's
+    // length, and most fares are of neither corporate-class type.
+    const { fareType } = option;
+    const size = fareType.length;
+    if (
+      !(size === 9 && fareType === 'corporate') &&
+      !(size === 14 && fareType === 'VedizuvAredovo')
+    ) {
+      if (takesRetail) {
+        retail = option;
+        retailAmount = amount ?? 0;
+      }
+      continue;
+    }
+    // Corporate-class. The length test spares a lowered copy of every other provider's name.
+    const { provider } = option;
+    const tbo = provider.length === 3 && provider.toLowerCase() === 'tbo';
+    if (!tbo && takesRetail) {
       retail = option;
+      retailAmount = amount ?? 0;
       continue;
     }
     const sme = option.isSme === true;
-    if (
-      corporateClass &&
-      (isEmptyFare(corporate) || isLowerFare(option, corporate)) &&
-      !(nonSmeTaken && sme)
-    ) {
+    if (nonSmeTaken && sme) continue;
+    if (!(corporateAmount > 0) || (amount !== undefined && amount < corporateAmount)) {
       corporate = option;
+      corporateAmount = amount ?? 0;
       if (!sme) nonSmeTaken = true;
     }
   }
-  return [isEmptyFare(retail) ? null : retail, isEmptyFare(corporate) ? null : corporate];
+  if (range) {
+    range.lowest = lowest;
+    range.highest = highest;
+  }
+  return [retailAmount > 0 ? retail : null, corporateAmount > 0 ? corporate : null];
 }
 
 /**
@@ -62,13 +89,20 @@ export function placeFares<T extends PlaceableFare>(options: readonly T[]): Plac
  * first met. Undefined only when no card shows a fare at all.
  */
 export function lowestPlacedFare<T extends Priced>(
-  placed: Iterable<readonly (T | null)[]>,
+  placed: readonly (readonly (T | null)[])[],
 ): T | undefined {
   let lowest: T | undefined;
-  for (const slots of placed) {
-    for (const fare of slots) {
-      if (fare === null || isEmptyFare(fare)) continue;
-      if (lowest === undefined || isLowerFare(fare, lowest)) lowest = fare;
+  let lowestAmount = 0;
+  for (let index = 0; index < placed.length; index += 1) {
+    const slots = placed[index] as readonly (T | null)[];
+    for (let slot = 0; slot < slots.length; slot += 1) {
+      const fare = slots[slot];
+      const amount = fare?.PublishedFare;
+      // A fare missing or not above 0 is as good as none; only a strictly lower one takes over.
+      if (fare && amount !== undefined && amount > 0 && (!lowest || amount < lowestAmount)) {
+        lowest = fare;
+        lowestAmount = amount;
+      }
     }
   }
   return lowest;

@@ -1,7 +1,8 @@
 import type { FareOption } from '../../foundation/flightSearchRecords';
 import { devLog } from '../../foundation/log';
-import { bestFare, processFlights } from './fares';
-import { itinerary } from './flightFixtures';
+import { parseFlightSearch } from '../../foundation/flightReplies';
+import { bestFare, processFlights, toFareRecord } from './fares';
+import { fareOption, itinerary } from './flightFixtures';
 
 jest.mock('../../foundation/log', () => ({ devLog: jest.fn() }));
 
@@ -166,6 +167,33 @@ describe('processFlights', () => {
       noOfStops: 1,
       showNonRefundable: true,
     });
+  });
+
+  test('a placed later option reads its unchecked fields as the parser would; its flight ones go unread', () => {
+    const later = {
+      ...fareOption({ id: 'later', PublishedFare: 4000 }),
+      consolidator: 7,
+      FareClass: null,
+      baggageAllowed: 'yes',
+      IsRefundable: 1,
+      isFreeMeal: undefined,
+      AirlineCode: { code: 'AI' },
+      Segments: 3,
+    };
+    const reply = parseFlightSearch(
+      { Journeys: [[{ all: [fareOption(), later] }]] },
+      'flightSearch',
+    );
+    const flight = processFlights(reply?.Journeys[0] ?? []).table.flights[0];
+    expect(flight?.fareTypes[0]).toEqual({
+      ...toFareRecord(fareOption({ id: 'later', PublishedFare: 4000 })),
+      consolidator: '7',
+      FareClass: '',
+      baggageAllowed: undefined,
+      IsRefundable: undefined,
+      isFreeMeal: undefined,
+    });
+    expect(flight).toMatchObject({ AirlineCode: '6E', Segments: [{}] });
   });
 
   test('no itineraries: an empty table and an empty display list', () => {

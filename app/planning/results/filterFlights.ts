@@ -26,28 +26,43 @@ const spansWholeDay = ({ from, to }: FlightFilter['timeRange']) =>
   from <= WHOLE_DAY.from && to >= WHOLE_DAY.to;
 
 /**
- * Whether the flight at `position` passes the airline, time, price and legs tests. The times of
- * day are read only for a range narrower than the day: a search's own filter needs none.
+ * The airline, time, price and legs tests of `filter`, ready for every position of `table`: what
+ * they read of the table is looked up once, not once a flight. The times of day are read only for
+ * a range narrower than the day: a search's own filter needs none.
  */
+function filterTest(table: FlightTable, filter: FlightFilter): (position: number) => boolean {
+  const { airlines, timeRange, priceRange, noOfStops } = filter;
+  const { from, to } = timeRange;
+  const clocks = spansWholeDay(timeRange) ? undefined : departureClocks(table);
+  const fares = sortValues(table, 'bestFare');
+  const anyStops = noOfStops === ANY_STOPS;
+  return (position) => {
+    const flight = table.flights[position];
+    if (flight === undefined || airlines[flight.AirlineCode] !== true) return false;
+    if (clocks !== undefined) {
+      // A flight whose time of day is unknown passes only a range that spans the whole day.
+      const clock = clocks[position] ?? '';
+      if (clock === '' || from > clock || clock > to) return false;
+    }
+    const fare = fares[position] ?? 0;
+    if (fare <= 0 || fare < priceRange.from || fare > priceRange.to) return false;
+    return anyStops || flight.Segments.length === noOfStops;
+  };
+}
+
+/** Whether the flight at `position` passes the airline, time, price and legs tests. */
 export function passesFilter(table: FlightTable, position: number, filter: FlightFilter): boolean {
-  const flight = table.flights[position];
-  if (flight === undefined || filter.airlines[flight.AirlineCode] !== true) return false;
-  const { from, to } = filter.timeRange;
-  if (!spansWholeDay(filter.timeRange)) {
-    // A flight whose time of day is unknown passes only a range that spans the whole day.
-    const clock = departureClocks(table)[position] ?? '';
-    if (clock === '' || from > clock || clock > to) return false;
-  }
-  const fare = sortValues(table, 'bestFare')[position] ?? 0;
-  if (fare <= 0 || fare < filter.priceRange.from || fare > filter.priceRange.to) return false;
-  return filter.noOfStops === ANY_STOPS || flight.Segments.length === filter.noOfStops;
+  return filterTest(table, filter)(position);
 }
 
 /** The positions that pass `filter`, in the table's current sort order. */
 export function filterDisplayList(table: FlightTable, filter: FlightFilter): number[] {
+  const passes = filterTest(table, filter);
+  const { order } = table;
   const listed: number[] = [];
-  for (const position of table.order) {
-    if (passesFilter(table, position, filter)) listed.push(position);
+  for (let index = 0; index < order.length; index += 1) {
+    const position = order[index] as number;
+    if (passes(position)) listed.push(position);
   }
   return listed;
 }

@@ -31,9 +31,10 @@ export function fareOption(fields: Partial<FareOption> = {}): FareOption {
   };
 }
 
-export const itinerary = (...all: Partial<FareOption>[]): Itinerary => ({
-  all: all.map((fields) => fareOption(fields)),
-});
+export function itinerary(...all: Partial<FareOption>[]): Itinerary {
+  const [first, ...rest] = all.map((fields) => fareOption(fields));
+  return { all: first === undefined ? [] : [first, ...rest] };
+}
 
 /** A flight with a retail fare only (or the fares given), for sorting and filtering cases. */
 export function flight(fields: Partial<FlightRecord> = {}, fares: [number, number] = [5000, 0]) {

@@ -35,10 +35,11 @@ export function sortValues(table: FlightTable, key: SortKey): Float64Array {
   const known = table.derived.values[key];
   if (known) return known;
   const read = READ[key];
-  const values = new Float64Array(table.flights.length);
-  table.flights.forEach((flight, position) => {
-    values[position] = read(flight);
-  });
+  const { flights } = table;
+  const values = new Float64Array(flights.length);
+  for (let position = 0; position < flights.length; position += 1) {
+    values[position] = read(flights[position] as FlightRecord);
+  }
   table.derived.values[key] = values;
   return values;
 }

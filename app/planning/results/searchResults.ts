@@ -5,7 +5,7 @@ import { processFlights } from './fares';
 import { filterDirection } from './filterFlights';
 import { timePreferenceRange } from '../filterSheet/filterSheet';
 import { eachDirection, initialResultsList, type ResultsList } from './resultsState';
-import { sortResults } from './sortFlights';
+import { sortDirection } from './sortFlights';
 
 /**
  * A search's reply listed: each direction built, filtered by the filter the search builds, sorted
@@ -18,12 +18,20 @@ export function listSearchResults(reply: FlightSearchReply, searchData: SearchDa
     onward: searchData.departureTimePref,
     return: searchData.arrivalTimePref,
   };
-  const built = eachDirection(initialResultsList(searchData.isRoundTrip), (direction, name) => {
+  const initial = initialResultsList(searchData.isRoundTrip);
+  const built = eachDirection(initial, (direction, name) => {
     const itineraries = journeys[name];
     if (itineraries === undefined) return direction;
     const { table, filter } = processFlights(itineraries);
     const searchFilter = { ...filter, timeRange: timePreferenceRange(timePreferences[name]) };
-    return filterDirection({ ...direction, table, searchFilter }, searchFilter);
+    // Sorted, then filtered from the sorted order: one sort a direction, the same list as sorting
+    // the filtered one, since the sort keeps equal flights in order.
+    const sorted = sortDirection(
+      { ...direction, table, listed: [] },
+      initial.sortBy,
+      initial.sortingOrder,
+    );
+    return filterDirection({ ...sorted, searchFilter }, searchFilter);
   });
-  return autoSelectFirstFlight(sortResults(built, built.sortBy, built.sortingOrder));
+  return autoSelectFirstFlight(built);
 }

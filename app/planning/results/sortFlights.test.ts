@@ -56,6 +56,47 @@ describe('sortResults', () => {
     expect(sortResults(list, key, order).directions.onward.listed).toEqual(sorted);
   });
 
+  test.each<[SortKey, SortOrder]>([
+    ['bestFare', 1],
+    ['bestFare', -1],
+    ['Duration', 1],
+    ['Duration', -1],
+    ['DepTime', -1],
+  ])(
+    'many flights, values repeated or missing, by %s in order %s: a stable order',
+    (key, order) => {
+      // Repeats, fractions, 0 beside -0, negatives and unreadable values, in no order.
+      const durations = [90, undefined, 0, -0, 45.5, 90, -15, 45.5, undefined, 120];
+      const clocks = ['09:00', 'soon', '06:30', '09:00', '23:59', '00:00', 'soon', '06:30'];
+      const fares = [5000, 4500.5, 6000, 4500.5, 7000, 5000.25];
+      const many = Array.from({ length: 90 }, (_, n) =>
+        flight(
+          {
+            Duration: durations[(n * 7) % durations.length],
+            DepTime: (clocks[(n * 5) % clocks.length] ?? '').replace(/^\d.*$/, at),
+          },
+          [fares[(n * 11) % fares.length] ?? 0, 0],
+        ),
+      );
+      const valueOf = (position: number): number => {
+        const record = many[position];
+        if (key === 'bestFare') return record?.fareTypes[0]?.PublishedFare ?? NaN;
+        if (key === 'Duration') return record?.Duration ?? NaN;
+        return Date.parse(record?.DepTime ?? '');
+      };
+      const expected = many
+        .map((_, position) => position)
+        .sort((a, b) => {
+          const [first, second] = [valueOf(a), valueOf(b)];
+          if (Number.isNaN(first) || Number.isNaN(second)) {
+            return Number(Number.isNaN(first)) - Number(Number.isNaN(second)) || a - b;
+          }
+          return (first - second) * order || a - b;
+        });
+      expect(sortResults(resultsOf(many), key, order).directions.onward.listed).toEqual(expected);
+    },
+  );
+
   test('a one-way search lists no return flights', () => {
     const list = resultsOf(flights, flights, false);
     expect(sortResults(list, 'Duration', 1).directions.return.listed).toEqual([]);
