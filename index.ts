@@ -1,3 +1,6 @@
+// Expo's start-up (the split bundles' loader among it) runs only if the entry imports it: the web
+// build's chunking leaves it out of the start otherwise.
+import 'expo';
 import './app/gestureSetup';
 import { AppRegistry, Platform } from 'react-native';
 

@@ -1,7 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { type ComponentRef, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './components/GestureRoot';
@@ -37,17 +36,16 @@ export function App() {
           <StatusBarBackground />
           <View ref={app} style={styles.fill}>
             <ErrorBoundary onRecover={restart}>
-              <MenuProvider key={generation}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={linking}
-                  documentTitle={documentTitle}
-                  onStateChange={onStateChange}
-                >
-                  {/* Recovery lands on the dashboard, not back on the screen that failed. */}
-                  <RootSwitch openedLink={generation === 0 ? openedLink : undefined} />
-                </NavigationContainer>
-              </MenuProvider>
+              <NavigationContainer
+                key={generation}
+                ref={navigationRef}
+                linking={linking}
+                documentTitle={documentTitle}
+                onStateChange={onStateChange}
+              >
+                {/* Recovery lands on the dashboard, not back on the screen that failed. */}
+                <RootSwitch openedLink={generation === 0 ? openedLink : undefined} />
+              </NavigationContainer>
             </ErrorBoundary>
           </View>
           <AlertHost />

@@ -28,3 +28,8 @@ jest.mock('react-native-worklets', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The runner has no dynamic import: code the app loads on first use is required at once.
+jest.mock('./foundation/loadEncryption', () => ({
+  loadEncryption: async () => jest.requireActual('./foundation/opensslEncryption'),
+}));

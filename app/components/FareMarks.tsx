@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from './glyphs';
 import { images } from './pictures';
 import { flightResultColours } from '../foundation/theme';
 

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState, type ReactNode } from 'react';
 import type {
   ImageSourcePropType,
@@ -9,7 +8,7 @@ import type {
 } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { glyph } from './glyphs';
+import { FontAwesome, glyph } from './glyphs';
 import { headerTitleInsets, type HeaderSides } from './headerTitle';
 import { HeaderPopupMenu, type HeaderPopup } from './HeaderPopupMenu';
 import { images } from './pictures';

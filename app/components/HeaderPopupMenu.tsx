@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { glyph } from './glyphs';
+import { FontAwesome, glyph } from './glyphs';
 import { palette } from '../foundation/theme';
 
 export type HeaderPopup = {

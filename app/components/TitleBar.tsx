@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from './glyphs';
 import { palette } from '../foundation/theme';
 
 export type SortOrder = 1 | -1;

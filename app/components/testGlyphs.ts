@@ -1,6 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-
-import type { GlyphName } from './glyphs';
+import { FontAwesome, type GlyphName } from './glyphs';
 
 /** The character the icon font draws for a glyph, as tests find it among the texts. */
 export function glyphText(name: GlyphName): string {

@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 
 import { bytesToBase64 } from './base64';
-import { encryptWithPassphrase, encryptWithSalt } from './cipher';
+import { encryptWithPassphrase } from './cipher';
+import { encryptWithSalt } from './opensslEncryption';
 
 const PASSPHRASE = 'Qm7Tx2Lw9Rk4Vb8Nz3Hd';
 const hex = (text: string) => Uint8Array.from(Buffer.from(text, 'hex'));
@@ -23,17 +24,17 @@ test('a salt of the wrong length is refused', () => {
   expect(() => encryptWithSalt('x', PASSPHRASE, new Uint8Array(7))).toThrow(RangeError);
 });
 
-test('each call draws a fresh salt', () => {
-  const first = Buffer.from(encryptWithPassphrase('Demo@1234', PASSPHRASE), 'base64');
-  const second = Buffer.from(encryptWithPassphrase('Demo@1234', PASSPHRASE), 'base64');
+test('each call draws a fresh salt', async () => {
+  const first = Buffer.from(await encryptWithPassphrase('Demo@1234', PASSPHRASE), 'base64');
+  const second = Buffer.from(await encryptWithPassphrase('Demo@1234', PASSPHRASE), 'base64');
   expect(first.subarray(0, 8).toString('latin1')).toBe('Salted__');
   expect(first.subarray(8, 16)).not.toEqual(second.subarray(8, 16));
 });
 
 test.each(['Demo@1234', 'pässwörd ✓ 密码 🙂', 'a'.repeat(100)])(
   'openssl decrypts the output back to %j',
-  (password) => {
-    const encrypted = encryptWithPassphrase(password, PASSPHRASE);
+  async (password) => {
+    const encrypted = await encryptWithPassphrase(password, PASSPHRASE);
     const decrypted = execFileSync(
       'openssl',
       ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${PASSPHRASE}`],

@@ -1,42 +1,14 @@
-import { cbc } from '@noble/ciphers/aes.js';
-import { md5 } from '@noble/hashes/legacy.js';
-import { concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import { getRandomBytes } from 'expo-crypto';
+import { loadEncryption } from './loadEncryption';
 
-import { bytesToBase64 } from './base64';
-
-const MAGIC = utf8ToBytes('Salted__');
-const SALT_LENGTH = 8;
-const KEY_LENGTH = 32;
-const IV_LENGTH = 16;
-
-/** OpenSSL's EVP_BytesToKey with MD5 and one round: the key and IV of `openssl enc -md md5`. */
-export function deriveKeyAndIv(
-  passphrase: Uint8Array,
-  salt: Uint8Array,
-): { key: Uint8Array; iv: Uint8Array } {
-  let derived = new Uint8Array(0);
-  let block = new Uint8Array(0);
-  while (derived.length < KEY_LENGTH + IV_LENGTH) {
-    block = md5(concatBytes(block, passphrase, salt));
-    derived = concatBytes(derived, block);
-  }
-  return {
-    key: derived.slice(0, KEY_LENGTH),
-    iv: derived.slice(KEY_LENGTH, KEY_LENGTH + IV_LENGTH),
-  };
-}
-
-/** The same as encryptWithPassphrase with a given salt; tests use it for known answers. */
-export function encryptWithSalt(plainText: string, passphrase: string, salt: Uint8Array): string {
-  if (salt.length !== SALT_LENGTH) throw new RangeError(`salt must be ${SALT_LENGTH} bytes`);
-  const { key, iv } = deriveKeyAndIv(utf8ToBytes(passphrase), salt);
-  // cbc pads with PKCS#7 by default, as openssl does.
-  const cipherText = cbc(key, iv).encrypt(utf8ToBytes(plainText));
-  return bytesToBase64(concatBytes(MAGIC, salt, cipherText));
-}
-
-/** OpenSSL-compatible passphrase encryption (Salted__, AES-256-CBC, EVP_BytesToKey/MD5), base64. */
-export function encryptWithPassphrase(plainText: string, passphrase: string): string {
-  return encryptWithSalt(plainText, passphrase, getRandomBytes(SALT_LENGTH));
+/**
+ * OpenSSL-compatible passphrase encryption (Salted__, AES-256-CBC, EVP_BytesToKey/MD5), base64,
+ * with a fresh salt. The cipher code loads on the first call: only a sign-in needs it, so the web
+ * build's start neither downloads nor runs it. The phone's bundle holds it inline.
+ */
+export async function encryptWithPassphrase(
+  plainText: string,
+  passphrase: string,
+): Promise<string> {
+  const { encryptWithSalt, newSalt } = await loadEncryption();
+  return encryptWithSalt(plainText, passphrase, newSalt());
 }

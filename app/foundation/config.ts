@@ -56,6 +56,9 @@ function readServiceHost(value: string): string {
 
 function readTimeZone(value: string): string {
   const timeZone = value.trim();
+  // The default is known good; checking a zone builds a formatter, a tenth of a second of a slow
+  // phone's start.
+  if (timeZone === DEFAULT_SERVICE_TIME_ZONE) return timeZone;
   if (!isTimeZone(timeZone)) {
     throw new ConfigError(
       `EXPO_PUBLIC_SERVICE_TIME_ZONE must be a time zone such as Asia/Kolkata: ${value}`,

@@ -6,13 +6,13 @@ import { LoginScreen } from '../signin/LoginScreen';
 import { StartScreen } from '../signin/StartScreen';
 import { hideSplash } from '../foundation/splash';
 import { RootSwitchContext } from '../foundation/navigation/contexts';
-import { DrawerNavigator } from './DrawerNavigator';
 import type {
   DrawerParamList,
   LoginStackParamList,
   RootSwitchParamList,
   RootSwitchRoute,
 } from '../foundation/navigation/types';
+import { loadSignedIn, SignedInBranch, usePreloadSignedIn } from './SignedInBranch';
 import { useSessionEndedRedirect } from './useSessionEndedRedirect';
 
 const Root = createNativeStackNavigator<RootSwitchParamList>();
@@ -43,18 +43,28 @@ export function RootSwitch({ initialRoute = 'Home', openedLink }: Props) {
     route: initialRoute,
   });
   const pendingLink = useRef(openedLink);
+  const switches = useRef(0);
   const value = useMemo(
     () => ({
       switchTo: (route: RootSwitchRoute) => {
         // Only a still signed-in start follows the opened address; a sign-in opens the dashboard.
         const link = route === 'DrawerStack' ? pendingLink.current : undefined;
         pendingLink.current = undefined;
-        setShown((current) => (current.route === route && !link ? current : { route, link }));
+        const asked = ++switches.current;
+        const show = () => {
+          // A later switch, made while the signed-in screens loaded, has the last word.
+          if (asked !== switches.current) return;
+          setShown((current) => (current.route === route && !link ? current : { route, link }));
+        };
+        // A failed download shows the branch anyway, which hands the failure to the error screen.
+        if (route === 'DrawerStack') loadSignedIn().then(show, show);
+        else show();
       },
     }),
     [],
   );
   useSessionEndedRedirect(value.switchTo);
+  usePreloadSignedIn(shown.route === 'Login');
   // The link opens the drawer once. Left as the route's initial parameters, it would reopen its
   // screen whenever the browser resets the drawer to another address (back after a reload).
   const forgetLink = useCallback(
@@ -74,7 +84,7 @@ export function RootSwitch({ initialRoute = 'Home', openedLink }: Props) {
         {shown.route === 'DrawerStack' && (
           <Root.Screen
             name="DrawerStack"
-            component={DrawerNavigator}
+            component={SignedInBranch}
             initialParams={shown.link}
             listeners={{ focus: forgetLink }}
           />

@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, violationColours } from '../foundation/theme';
-import type { GlyphName } from '../components/glyphs';
+import { FontAwesome, type GlyphName } from '../components/glyphs';
 
 type ColumnProps = {
   heading: string;

@@ -1,0 +1,33 @@
+import { type ComponentType, useEffect } from 'react';
+
+// The web build keeps the signed-in screens in a bundle of their own, so the login screen is
+// usable before they are downloaded and run. The phone's bundle holds them inline.
+let SignedInTree: ComponentType | undefined;
+
+/** Loads the signed-in screens' code; the root switch waits for it before showing them. */
+export async function loadSignedIn(): Promise<void> {
+  SignedInTree ??= (await import('./SignedInTree')).SignedInTree;
+}
+
+/**
+ * The drawer and its screens. Shown only once loaded, so the opened address meets every
+ * navigator in place; a failed download reaches the error screen, whose retry loads again.
+ */
+export function SignedInBranch() {
+  if (SignedInTree === undefined) throw new Error('The signed-in screens did not load');
+  return <SignedInTree />;
+}
+
+// Long enough for the login screen's first frames; the user is still reading it.
+const PRELOAD_DELAY_MS = 300;
+
+/** While the login screen waits for the user, the signed-in screens' code loads behind it. */
+export function usePreloadSignedIn(waiting: boolean) {
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => {
+      loadSignedIn().catch(() => undefined);
+    }, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [waiting]);
+}
