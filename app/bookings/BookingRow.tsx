@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DATE_PATTERNS, formatDate } from '../components/dates';
+import { DATE_PATTERNS } from '../components/dates';
+import { printDate } from '../components/datePrint';
 import { ServiceIcon } from '../components/ServiceIcon';
 import { palette } from '../foundation/theme';
 import { iconByServiceType } from '../components/visuals';
@@ -40,12 +41,8 @@ function BookingRowView({ booking, bookingDetails }: Props) {
         </Text>
       </View>
       <View style={styles.right}>
-        <Text style={styles.date}>
-          {formatDate(booking.fromDate, DATE_PATTERNS.bookingRowDate)}
-        </Text>
-        <Text style={styles.grey}>
-          {formatDate(booking.fromDate, DATE_PATTERNS.bookingRowTime)}
-        </Text>
+        <Text style={styles.date}>{printDate(booking.fromDate, DATE_PATTERNS.bookingRowDate)}</Text>
+        <Text style={styles.grey}>{printDate(booking.fromDate, DATE_PATTERNS.bookingRowTime)}</Text>
       </View>
     </Pressable>
   );

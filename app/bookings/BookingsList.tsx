@@ -74,7 +74,8 @@ export function BookingsList() {
         keyExtractor={keyOf}
         getItemLayout={layoutOf}
         initialNumToRender={12}
-        maxToRenderPerBatch={10}
+        // Small batches: a scroll never waits on one long draw of many rows.
+        maxToRenderPerBatch={5}
         windowSize={7}
         ListHeaderComponent={<RefreshButton refreshing={refreshing} onRefresh={reloadData} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reloadData} />}

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Image } from 'react-native';
 
 import { showAlert, type AlertButton } from '../foundation/alert';
 import { asyncStore } from '../foundation/asyncStore';
 import { ResponseNotFoundError } from '../foundation/errors';
+import { sessionHandover } from '../foundation/sessionHandover';
 import { devLog } from '../foundation/log';
 import { callApi, logout } from '../foundation/serviceClient';
 import { serviceAnswer } from '../foundation/testCallApi';
 import { renderScreen } from '../testUtils';
 import { DashboardScreen } from './DashboardScreen';
+import * as dashboardHook from './useDashboard';
 import { flightReservation } from '../testing/reservationFixtures';
 
 jest.mock('../foundation/serviceClient', () => ({
@@ -111,6 +114,8 @@ test('the loading overlay covers the screen until the first load ends', async ()
   expect(screen.getByTestId('spinner')).toBeOnTheScreen();
   // The name is stored before the requests, so it is drawn under the overlay already.
   expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
+  // The queue is asked beside the reservations, not after them.
+  expect(mockCallApi).toHaveBeenCalledWith('tripApproval', expect.anything());
 
   await act(async () => answer([flight]));
   expect(screen.queryByTestId('spinner')).toBeNull();
@@ -136,8 +141,12 @@ test.each<[string, string | undefined, unknown, boolean, number]>([
   expect(tileBlockStyle()).toEqual(expect.arrayContaining([{ marginTop: tilesTop }]));
 });
 
-test('a failed upcomingTrips request still greets by name, then alerts, and asks no approvals', async () => {
-  serve({ upcomingTrips: async () => Promise.reject(new Error('offline')) });
+test('a failed upcomingTrips request still greets by name, then alerts, and shows no approvals', async () => {
+  // Asked beside the reservations, the queue has its answer but nothing to stand beside.
+  serve({
+    upcomingTrips: async () => Promise.reject(new Error('offline')),
+    tripApproval: async () => [{}],
+  });
   await showDashboard();
 
   expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
@@ -145,7 +154,7 @@ test('a failed upcomingTrips request still greets by name, then alerts, and asks
     'Alert!',
     'Something went wrong while loading dashboard',
   );
-  expect(mockCallApi).not.toHaveBeenCalledWith('tripApproval', expect.anything());
+  expect(screen.queryByRole('button', { name: /^Approval Queue/ })).toBeNull();
   expect(loggedPrefixes()).toEqual([
     'Error in getting upcoming trips: ',
     'error in loading data: ',
@@ -411,4 +420,93 @@ describe('company logo', () => {
     expect(screen.getAllByText('Confirmed')).toHaveLength(2);
     expect(mockShowAlert).not.toHaveBeenCalled();
   });
+});
+
+describe('drawing after a sign-in', () => {
+  /**
+   * The phases of the commits in which the dashboard itself drew (the list's own updates aside),
+   * the logo's size arriving before or after the replies.
+   */
+  async function commits(logoLate: boolean) {
+    const phases: string[] = [];
+    const draws = jest.spyOn(dashboardHook, 'useDashboard');
+    let seen = 0;
+    const onRender = (_: string, phase: string) => {
+      if (draws.mock.calls.length === seen) return;
+      seen = draws.mock.calls.length;
+      phases.push(phase);
+    };
+    let answerSize: () => void = () => undefined;
+    storeSession({ company: { companyLogo: LOGO } });
+    getSize.mockImplementation((_url, ok) => {
+      answerSize = () => ok?.(400, 100);
+      if (!logoLate) answerSize();
+    });
+    // Answered on a later turn, as over a network, so nothing batches them with the first draw.
+    const later = (value: unknown) => () =>
+      new Promise((resolve) => setTimeout(() => resolve(value), 10));
+    serve({ upcomingTrips: later([flight, train]), tripApproval: later([{}]) });
+    sessionHandover.set({
+      isTripEnabled: 'true',
+      userName: 'Ms Asha Rao',
+      employee,
+      company: session.company,
+    });
+    function Profiled() {
+      return (
+        <Profiler id="dashboard" onRender={onRender}>
+          <DashboardScreen />
+        </Profiler>
+      );
+    }
+    await renderScreen(Profiled);
+    await waitFor(() => expect(screen.getAllByText('Confirmed')).toHaveLength(2));
+    await act(async () => answerSize());
+    await screen.findByRole('image', { name: 'Company logo' });
+    draws.mockRestore();
+    return phases;
+  }
+
+  afterEach(() => sessionHandover.set(null));
+
+  test.each([
+    ['this employee: they serve the first load, and a refresh asks anew', 'e1', 2],
+    ['someone else: the first load asks for its own', 'e9', 4],
+  ])('replies asked at the sign-in for %s', async (_, handedId, requestsAfterLoad) => {
+    const handed = { ...employee, _id: handedId };
+    sessionHandover.set({
+      isTripEnabled: 'true',
+      userName: 'Ms Asha Rao',
+      employee: handed,
+      company: {},
+    });
+    expect(mockCallApi).toHaveBeenCalledTimes(2);
+    await showDashboard();
+    expect(mockCallApi).toHaveBeenCalledTimes(requestsAfterLoad);
+    // The stored employee is the one asked for.
+    expect(mockCallApi).toHaveBeenLastCalledWith('tripApproval', {
+      approverStatus: ['queued'],
+      approverUserId: 'e1',
+    });
+    expect(screen.getAllByText('Confirmed')).toHaveLength(2);
+
+    const { refreshControl } = screen.getByTestId('dashboardScroll').props;
+    await act(async () => refreshControl.props.onRefresh());
+    expect(mockCallApi).toHaveBeenCalledTimes(requestsAfterLoad + 2);
+  });
+
+  test.each([
+    ['before', false, 1],
+    ['after', true, 2],
+  ])(
+    'with the logo size %s the replies: greeted at once, then the data and logo together or apart',
+    async (_, logoLate, updates) => {
+      const phases = await commits(logoLate);
+
+      expect(phases[0]).toBe('mount');
+      expect(phases.slice(1)).toEqual(Array(updates).fill('update'));
+      expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Approval Queue 1' })).toBeOnTheScreen();
+    },
+  );
 });

@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColumnDimensions } from '../components/appColumn';
-import type { GlyphName } from '../components/glyphs';
+import { FontAwesome, type GlyphName } from '../components/glyphs';
 import { palette } from '../foundation/theme';
 import type { DashboardRoute } from './useDashboard';
 

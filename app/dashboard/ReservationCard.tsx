@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DATE_PATTERNS, formatDate } from '../components/dates';
+import { DATE_PATTERNS } from '../components/dates';
+import { printDate } from '../components/datePrint';
 import { laterDayMark } from '../components/laterDay';
 import { ServiceIcon } from '../components/ServiceIcon';
 import { palette } from '../foundation/theme';
@@ -22,7 +23,7 @@ function Column({ label, right, children }: ColumnProps) {
 }
 
 /** One upcoming reservation: carrier, departure and arrival, class and status. */
-export function ReservationCard({ reservation }: { reservation: Reservation }) {
+function ReservationCardView({ reservation }: { reservation: Reservation }) {
   const { serviceType, airlineCode, airlineName, flightNumber, cabinClass } = reservation;
   const laterDay = laterDayMark(reservation.fromDate, reservation.toDate);
   return (
@@ -38,12 +39,12 @@ export function ReservationCard({ reservation }: { reservation: Reservation }) {
       <View style={styles.row}>
         <Column label="Departure">
           <Text style={[styles.value, styles.bold]}>{reservation.departureAirportCode}</Text>
-          <Text style={styles.value}>{formatDate(reservation.fromDate, reservationCard)}</Text>
+          <Text style={styles.value}>{printDate(reservation.fromDate, reservationCard)}</Text>
         </Column>
         <Column right label="Arrival">
           <Text style={[styles.value, styles.bold]}>{reservation.arrivalAirportCode}</Text>
           <Text style={styles.value} testID="arrivalTime">
-            {formatDate(reservation.toDate, reservationCard)}
+            {printDate(reservation.toDate, reservationCard)}
             {laterDay !== '' && <Text style={styles.bold}>{` ${laterDay}`}</Text>}
           </Text>
         </Column>
@@ -59,6 +60,8 @@ export function ReservationCard({ reservation }: { reservation: Reservation }) {
     </View>
   );
 }
+
+export const ReservationCard = memo(ReservationCardView);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
 import { showAlert } from '../foundation/alert';
@@ -9,7 +9,9 @@ import { useRootSwitch } from '../foundation/navigation/contexts';
 import type { DrawerNavigation } from '../foundation/navigation/screenProps';
 import type { Reservation } from '../foundation/records';
 import * as serviceClient from '../foundation/serviceClient';
+import { sessionHandover } from '../foundation/sessionHandover';
 import { useLoad } from '../foundation/useLoad';
+import { requestDashboard, takeEarlyReplies } from './dashboardRequests';
 import { greetingForHour, type Greeting } from './greeting';
 import { LOGO_HEIGHT, logoSize, type LogoDimensions } from './logoSize';
 import { companyLogoUrl, toUserDetails, type UserDetails } from './sessionRecords';
@@ -46,69 +48,125 @@ const failedFirstLoad = (error: unknown) => {
 };
 const failedRefresh = (error: unknown) => devLog('Error in loading the data: ', error);
 
+/** The stored session as the dashboard reads it; fails when a record is absent or not a record. */
+function readSession(isTripEnabled: string | null, employee: unknown, company: unknown) {
+  return {
+    isTripEnabled: isTripEnabled === 'true',
+    userDetails: toUserDetails(employee),
+    logoUrl: companyLogoUrl(company),
+  };
+}
+
+/** What the sign-in handed over, so the first draw already greets by name. */
+function handedSession(): SessionPart {
+  const handed = sessionHandover.get();
+  if (!handed) return NO_SESSION;
+  try {
+    const { isTripEnabled, userDetails } = readSession(
+      handed.isTripEnabled,
+      handed.employee,
+      handed.company,
+    );
+    return { isTripEnabled, userDetails };
+  } catch {
+    // The first load reads the store and reports what is wrong with it.
+    return NO_SESSION;
+  }
+}
+
+const sameSession = (a: SessionPart, b: SessionPart) =>
+  a.isTripEnabled === b.isTripEnabled &&
+  a.userDetails._id === b.userDetails._id &&
+  a.userDetails.name === b.userDetails.name;
+
+const sameLogo = (a: CompanyLogo, b: CompanyLogo) =>
+  a.url === b.url &&
+  a.dimensions.width === b.dimensions.width &&
+  a.dimensions.height === b.dimensions.height;
+
 export function useDashboard() {
   const navigation = useNavigation<DrawerNavigation>();
   const { switchTo } = useRootSwitch();
-  const [session, setSession] = useState(NO_SESSION);
+  const [session, setSession] = useState(handedSession);
   const [companyLogo, setCompanyLogo] = useState(NO_LOGO);
   const [showContactDetailsModal, setShowContactDetailsModal] = useState(false);
+  // Measured once per address: a refresh neither looks it up again nor redraws for it.
+  const logoSizes = useRef(new Map<string, LogoDimensions>());
+
+  // What is drawn, so an equal value is not set again: even an unchanged state costs a commit.
+  const shown = useRef({ session, companyLogo });
+  const showSession = useCallback((next: SessionPart) => {
+    if (sameSession(shown.current.session, next)) return;
+    shown.current.session = next;
+    setSession(next);
+  }, []);
+  const showLogo = useCallback((next: CompanyLogo) => {
+    if (sameLogo(shown.current.companyLogo, next)) return;
+    shown.current.companyLogo = next;
+    setCompanyLogo(next);
+  }, []);
 
   // Runs beside the load and never fails it: without a size there is simply no logo.
-  const lookUpLogoSize = useCallback((url: string) => {
-    const fail = (error: unknown) => devLog('Error: ', error);
-    try {
-      Image.getSize(
-        url,
-        (width, height) => {
-          const dimensions = logoSize(width, height);
-          if (dimensions) setCompanyLogo({ url, dimensions });
-          else fail(new Error(`the logo reports no usable size (${width} x ${height})`));
-        },
-        fail,
-      );
-    } catch (error) {
-      fail(error);
-    }
-  }, []);
-
-  const getUpcomingTrips = useCallback(async (userId: string): Promise<Reservation[]> => {
-    try {
-      return await serviceClient.callApi('upcomingTrips', undefined, { userId });
-    } catch (error) {
-      devLog('Error in getting upcoming trips: ', error);
-      throw error;
-    }
-  }, []);
-
-  const getApprovalQueue = useCallback(async (userDetails: UserDetails): Promise<number> => {
-    try {
-      const entries = await serviceClient.callApi('tripApproval', {
-        approverStatus: ['queued'],
-        approverUserId: userDetails._id ?? '',
-      });
-      return entries.length;
-    } catch (error) {
-      devLog('Error in getting approval queue: ', error);
-      return 0;
-    }
+  const lookUpLogoSize = useCallback((url: string): Promise<CompanyLogo | null> => {
+    const known = logoSizes.current.get(url);
+    if (known) return Promise.resolve({ url, dimensions: known });
+    return new Promise((done) => {
+      const fail = (error: unknown) => {
+        devLog('Error: ', error);
+        done(null);
+      };
+      try {
+        Image.getSize(
+          url,
+          (width, height) => {
+            const dimensions = logoSize(width, height);
+            if (!dimensions) {
+              fail(new Error(`the logo reports no usable size (${width} x ${height})`));
+              return;
+            }
+            logoSizes.current.set(url, dimensions);
+            done({ url, dimensions });
+          },
+          fail,
+        );
+      } catch (error) {
+        fail(error);
+      }
+    });
   }, []);
 
   const loadData = useCallback(async (): Promise<ServiceData> => {
     try {
-      const isTripEnabled = (await asyncStore.get('isTripEnabled')) === 'true';
-      const userDetails = toUserDetails(await asyncStore.getJson('employee'));
-      const logoUrl = companyLogoUrl(await asyncStore.getJson('company'));
-      if (logoUrl) lookUpLogoSize(logoUrl);
+      const isTripEnabled = await asyncStore.get('isTripEnabled');
+      const employee = await asyncStore.getJson('employee');
+      const { logoUrl, ...read } = readSession(
+        isTripEnabled,
+        employee,
+        await asyncStore.getJson('company'),
+      );
+      const replies =
+        takeEarlyReplies(read.userDetails._id ?? '') ?? requestDashboard(read.userDetails);
       // The greeting shows the name from here on, whatever the requests do.
-      setSession({ isTripEnabled, userDetails });
-      const upcomingTrips = await getUpcomingTrips(userDetails._id ?? '');
-      const numberOfApprovalQue = await getApprovalQueue(userDetails);
+      showSession(read);
+      // A size known by the time the replies are in is drawn with them; a later one when it comes.
+      let repliesIn = false;
+      let measured: CompanyLogo | null = null;
+      if (logoUrl) {
+        void lookUpLogoSize(logoUrl).then((logo) => {
+          if (logo && repliesIn) showLogo(logo);
+          else measured = logo;
+        });
+      }
+      const [upcomingTrips, numberOfApprovalQue] = await replies.finally(() => {
+        repliesIn = true;
+      });
+      if (measured) showLogo(measured);
       return { upcomingTrips, numberOfApprovalQue };
     } catch (error) {
       devLog('error in loading data: ', error);
       throw error;
     }
-  }, [getApprovalQueue, getUpcomingTrips, lookUpLogoSize]);
+  }, [lookUpLogoSize, showLogo, showSession]);
 
   // The first load runs once; later ones come only from a pull-to-refresh or "Retry".
   const load = useLoad(loadData, {
@@ -162,8 +220,6 @@ export function useDashboard() {
   return {
     state,
     loadData,
-    getUpcomingTrips,
-    getApprovalQueue,
     onRefresh,
     retry,
     logout,

@@ -1,11 +1,13 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { images } from '../components/pictures';
 import { showAlert } from '../foundation/alert';
 import { devLog } from '../foundation/log';
 import { RootSwitchContext } from '../foundation/navigation/contexts';
 import { logout } from '../foundation/serviceClient';
+import { sessionHandover } from '../foundation/sessionHandover';
 import { withProviders } from '../testUtils';
 import { DrawerContent } from './DrawerContent';
 import { deferred, resetSession, settle, type StoredSession } from '../testing/session';
@@ -171,4 +173,36 @@ test('a closed drawer hides its menu from screen readers', async () => {
     screen.getByTestId('drawer-menu', { includeHiddenElements: true }).props['aria-hidden'],
   ).toBe(true);
   expect(item('My Bookings')).toBeNull();
+});
+
+describe('after a sign-in', () => {
+  afterEach(() => sessionHandover.set(null));
+
+  test.each([
+    ['as stored, it is drawn once', 'Asha Rao', ['mount']],
+    ['and the store tells otherwise, the store wins', 'Asha K Rao', ['mount', 'update']],
+  ])('with the session handed over %s', async (_, storedName, phases) => {
+    const employee = { _id: 'e1', title: 'Mrs', profilePic: '' };
+    sessionHandover.set({ isTripEnabled: 'true', userName: 'Asha Rao', employee, company: {} });
+    await resetSession({ isTripEnabled: 'true', userName: storedName, employee: asha });
+    const drawn: string[] = [];
+    const props = {
+      navigation: { navigate: jest.fn(), closeDrawer: jest.fn() },
+      state: { history: [], default: 'open' },
+    } as unknown as DrawerContentComponentProps;
+    await render(
+      withProviders(
+        <RootSwitchContext.Provider value={{ switchTo: jest.fn() }}>
+          <Profiler id="drawer" onRender={(_id, phase) => drawn.push(phase)}>
+            <DrawerContent {...props} />
+          </Profiler>
+        </RootSwitchContext.Provider>,
+      ),
+    );
+    await settle();
+
+    expect(screen.getByTestId('drawer-user-name')).toHaveTextContent(storedName);
+    expect(screen.getByRole('button', { name: 'Create New Trip' })).toBeOnTheScreen();
+    expect(drawn).toEqual(phases);
+  });
 });

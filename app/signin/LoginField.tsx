@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type ComponentRef, useState, type Ref } from 'react';
 import {
   Platform,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FontAwesome } from '../components/glyphs';
 import { palette } from '../foundation/theme';
 
 type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'placeholder'> & {

@@ -9,6 +9,7 @@ import { encryptWithPassphrase } from '../foundation/cipher';
 import { config } from '../foundation/config';
 import { devLog } from '../foundation/log';
 import { login } from '../foundation/serviceClient';
+import { sessionHandover } from '../foundation/sessionHandover';
 import { renderScreen } from '../testUtils';
 import { LoginScreen } from './LoginScreen';
 import { deferred, resetSession, settle, type StoredSession } from '../testing/session';
@@ -168,6 +169,38 @@ describe('signing in', () => {
     expect(written.mock.calls.map(([key]) => key)).toEqual(['password', 'email', 'isLoggedIn']);
     expect(await asyncStore.get('isLoggedIn')).toBe('true');
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['signs in', true],
+    ['is refused', false],
+  ])('a sign-in that %s hands over this session or none, never an earlier one', async (_, ok) => {
+    sessionHandover.set({
+      isTripEnabled: 'false',
+      userName: 'Mr Earlier',
+      employee: { _id: 'earlier' },
+      company: {},
+    });
+    const employee = { _id: 'e1', name: 'Asha Rao' };
+    const company = { _id: 'c1', companyLogo: 'http://127.0.0.1:4000/logo.png' };
+    // What the service client stores on the way.
+    mockLogin.mockImplementationOnce(async () => {
+      await asyncStore.set('isTripEnabled', 'true');
+      await asyncStore.set('userName', 'Ms Asha Rao');
+      await asyncStore.setJson('employee', employee);
+      await asyncStore.setJson('company', company);
+      if (!ok) throw new ResponseNotFoundError(401, 'Wrong e-mail or password');
+      return true;
+    });
+    await openLogin();
+    await typeCredentials('asha.rao@example.com', 'Demo@1234');
+    await fireEvent.press(loginButton());
+
+    await waitFor(() => expect(screen.queryByText('Logging In..')).not.toBeOnTheScreen());
+    expect(sessionHandover.get()).toEqual(
+      ok ? { isTripEnabled: 'true', userName: 'Ms Asha Rao', employee, company } : null,
+    );
+    sessionHandover.set(null);
   });
 
   const refusal = (status: number) => () =>

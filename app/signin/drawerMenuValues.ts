@@ -1,5 +1,6 @@
 import { asyncStore } from '../foundation/asyncStore';
 import { isRecord, text } from '../foundation/guards';
+import { sessionHandover } from '../foundation/sessionHandover';
 
 export type DrawerMenuValues = {
   /** Trip planning is on: "My Trips" and "Create New Trip" are offered. */
@@ -9,16 +10,30 @@ export type DrawerMenuValues = {
   title: string;
 };
 
-/** What the menu shows, read once; null when no employee is stored (the menu keeps its defaults). */
-export async function readDrawerMenuValues(): Promise<DrawerMenuValues | null> {
-  const isTripEnabled = (await asyncStore.get('isTripEnabled')) === 'true';
-  const userName = (await asyncStore.get('userName')) ?? '';
-  const employee = await asyncStore.getJson('employee');
+/** What the menu shows of these records; null without an employee record. */
+export function drawerMenuValues(
+  isTripEnabled: string | null,
+  userName: string | null,
+  employee: unknown,
+): DrawerMenuValues | null {
   if (!isRecord(employee)) return null;
   return {
-    isTripEnabled,
-    userName,
+    isTripEnabled: isTripEnabled === 'true',
+    userName: userName ?? '',
     profilePic: text(employee.profilePic),
     title: text(employee.title),
   };
+}
+
+/** What the menu shows, read once; null when no employee is stored (the menu keeps its defaults). */
+export async function readDrawerMenuValues(): Promise<DrawerMenuValues | null> {
+  const isTripEnabled = await asyncStore.get('isTripEnabled');
+  const userName = await asyncStore.get('userName');
+  return drawerMenuValues(isTripEnabled, userName, await asyncStore.getJson('employee'));
+}
+
+/** The menu as the sign-in handed it over, so it is drawn filled in from the start. */
+export function handedDrawerMenuValues(): DrawerMenuValues | null {
+  const handed = sessionHandover.get();
+  return handed && drawerMenuValues(handed.isTripEnabled, handed.userName, handed.employee);
 }

@@ -2,6 +2,7 @@ import { asyncStore } from '../foundation/asyncStore';
 import { config } from '../foundation/config';
 import { encryptWithPassphrase } from '../foundation/cipher';
 import { login, type SignInRequest } from '../foundation/serviceClient';
+import { sessionHandover } from '../foundation/sessionHandover';
 
 /** The app version the service expects in every sign-in request; a number, not text. */
 export const APP_VERSION = 410;
@@ -9,7 +10,7 @@ export const APP_VERSION = 410;
 export type SignInFields = { email: string; password: string; rememberPassword: boolean };
 
 /** The password as the service receives it: never in clear. */
-export function encryptPassword(password: string): string {
+export function encryptPassword(password: string): Promise<string> {
   return encryptWithPassphrase(password, config.loginPassphrase);
 }
 
@@ -19,10 +20,12 @@ export function encryptPassword(password: string): string {
  */
 export async function signIn({ email, password, rememberPassword }: SignInFields): Promise<void> {
   const record: SignInRequest = {
-    password: encryptPassword(password),
+    password: await encryptPassword(password),
     loginId: email,
     appVer: APP_VERSION,
   };
+  // A session handed over from an earlier sign-in must not outlive this attempt.
+  sessionHandover.set(null);
   await login(record);
   if (rememberPassword) {
     // Not waited for; the store has logged a failure, and the next sign-in writes it again.
@@ -30,4 +33,20 @@ export async function signIn({ email, password, rememberPassword }: SignInFields
   }
   await asyncStore.set('email', email);
   await asyncStore.set('isLoggedIn', 'true');
+  await handOver();
+}
+
+/** Reads back what the sign-in stored; without it the dashboard reads the store itself. */
+async function handOver(): Promise<void> {
+  try {
+    const [isTripEnabled, userName, employee, company] = await Promise.all([
+      asyncStore.get('isTripEnabled'),
+      asyncStore.get('userName'),
+      asyncStore.getJson('employee'),
+      asyncStore.getJson('company'),
+    ]);
+    sessionHandover.set({ isTripEnabled, userName, employee, company });
+  } catch {
+    // The store has logged the failure.
+  }
 }

@@ -6,7 +6,11 @@ import { devLog } from '../foundation/log';
 import { useRootSwitch } from '../foundation/navigation/contexts';
 import * as serviceClient from '../foundation/serviceClient';
 import { avatarFor } from './avatar';
-import { readDrawerMenuValues, type DrawerMenuValues } from './drawerMenuValues';
+import {
+  handedDrawerMenuValues,
+  readDrawerMenuValues,
+  type DrawerMenuValues,
+} from './drawerMenuValues';
 
 export type DrawerMenuState = DrawerMenuValues & { logingOut: boolean };
 
@@ -24,16 +28,29 @@ const initialState: DrawerMenuState = {
   title: 'Mr',
 };
 
+const sameValues = (a: DrawerMenuValues, b: DrawerMenuValues | null) =>
+  b !== null &&
+  a.isTripEnabled === b.isTripEnabled &&
+  a.userName === b.userName &&
+  a.profilePic === b.profilePic &&
+  a.title === b.title;
+
 export function useDrawerMenu(navigation: DrawerContentComponentProps['navigation']) {
   const { switchTo } = useRootSwitch();
-  const [state, setState] = useState<DrawerMenuState>(initialState);
+  const [state, setState] = useState<DrawerMenuState>(() => ({
+    ...initialState,
+    ...handedDrawerMenuValues(),
+  }));
   const signingOut = useRef(false);
 
   useEffect(() => {
     let live = true;
     readDrawerMenuValues()
       .then((values) => {
-        if (live && values) setState((current) => ({ ...current, ...values }));
+        // Read as handed over, it is drawn already: setting it again would only draw it again.
+        if (live && values && !sameValues(values, handedDrawerMenuValues())) {
+          setState((current) => ({ ...current, ...values }));
+        }
       })
       // The store has logged the failure; the menu keeps its defaults.
       .catch(() => undefined);

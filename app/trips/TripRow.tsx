@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DATE_PATTERNS, formatDate } from '../components/dates';
+import { DATE_PATTERNS } from '../components/dates';
+import { printDate } from '../components/datePrint';
 import { images } from '../components/pictures';
 import { palette } from '../foundation/theme';
 import { statusIcons, statusName } from './statusIcons';
@@ -24,7 +25,7 @@ function TripRowView({ trip, approvalQueue, tripDetails }: Props) {
     () => tripDetails(trip._id, trip.name, trip.approvalId),
     [tripDetails, trip._id, trip.name, trip.approvalId],
   );
-  const date = formatDate(trip.tripStartDate, DATE_PATTERNS.tripRow);
+  const date = printDate(trip.tripStartDate, DATE_PATTERNS.tripRow);
   // The row is named by what it shows, the status picture by its status; only a queue entry with
   // nothing to show needs a name of its own.
   const nameless =

@@ -55,7 +55,8 @@ export function TripsList({
       keyExtractor={keyOf}
       getItemLayout={layoutOf}
       initialNumToRender={12}
-      maxToRenderPerBatch={10}
+      // Small batches: a scroll never waits on one long draw of many rows.
+      maxToRenderPerBatch={5}
       windowSize={7}
       ListHeaderComponent={<RefreshButton refreshing={refreshing} onRefresh={loadData} />}
       ListEmptyComponent={

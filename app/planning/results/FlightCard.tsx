@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rovingTabIndex, type ViewRef } from '../../components/arrowKeys';
 import { cardFrame } from '../../components/cardFrame';
-import { DATE_PATTERNS, formatDate } from '../../components/dates';
+import { DATE_PATTERNS } from '../../components/dates';
+import { printDate } from '../../components/datePrint';
 import { ServiceIcon } from '../../components/ServiceIcon';
 import { flightResultColours, palette } from '../../foundation/theme';
 import { getFlightIconByCarrier } from '../../components/visuals';
@@ -90,7 +91,7 @@ function AirportTime({
     <View style={styles.end}>
       <Text style={styles.airport}>{airport}</Text>
       <Text style={styles.time}>
-        {formatDate(time, DATE_PATTERNS.flightTime)}
+        {printDate(time, DATE_PATTERNS.flightTime)}
         {mark !== '' && <Text style={styles.laterDay}>{` ${mark}`}</Text>}
       </Text>
     </View>

@@ -32,6 +32,10 @@ const JOURNEY_TABS = [
 
 const keyOf = (position: number) => String(position);
 
+// A sort or a filter mounts a new window of cards: in a long list a narrow window redraws at once,
+// while a short one is drawn whole.
+const LONG_LIST = 40;
+
 /** The shown direction's flight cards, the journey tabs of a round trip, and "Book". */
 export function FlightResultsList(props: Props) {
   const { shown, onSelectFlight } = props;
@@ -81,7 +85,7 @@ export function FlightResultsList(props: Props) {
           keyExtractor={keyOf}
           initialNumToRender={8}
           maxToRenderPerBatch={8}
-          windowSize={7}
+          windowSize={listed.length > LONG_LIST ? 2 : 7}
           ListEmptyComponent={
             props.isLoading ? undefined : (
               <View style={styles.centre}>

@@ -1,0 +1,57 @@
+import { devLog } from '../foundation/log';
+import type { Reservation } from '../foundation/records';
+import * as serviceClient from '../foundation/serviceClient';
+import { sessionHandover } from '../foundation/sessionHandover';
+import { toUserDetails, type UserDetails } from './sessionRecords';
+
+export type DashboardReplies = [upcomingTrips: Reservation[], numberOfApprovalQue: number];
+
+export async function getUpcomingTrips(userId: string): Promise<Reservation[]> {
+  try {
+    return await serviceClient.callApi('upcomingTrips', undefined, { userId });
+  } catch (error) {
+    devLog('Error in getting upcoming trips: ', error);
+    throw error;
+  }
+}
+
+/** The queued approvals; 0 when they cannot be had, which never fails the load. */
+export async function getApprovalQueue(userDetails: UserDetails): Promise<number> {
+  try {
+    const entries = await serviceClient.callApi('tripApproval', {
+      approverStatus: ['queued'],
+      approverUserId: userDetails._id ?? '',
+    });
+    return entries.length;
+  } catch (error) {
+    devLog('Error in getting approval queue: ', error);
+    return 0;
+  }
+}
+
+/** Both asked together: the screen draws once, when both have answered. */
+export function requestDashboard(userDetails: UserDetails): Promise<DashboardReplies> {
+  return Promise.all([getUpcomingTrips(userDetails._id ?? ''), getApprovalQueue(userDetails)]);
+}
+
+let early: { userId: string; replies: Promise<DashboardReplies> } | null = null;
+
+// Asked at the sign-in, the replies come back while the signed-in screens are first drawn.
+sessionHandover.listen((session) => {
+  try {
+    const userDetails = toUserDetails(session.employee);
+    const replies = requestDashboard(userDetails);
+    // Its failure is reported when the first load takes it.
+    replies.catch(() => undefined);
+    early = { userId: userDetails._id ?? '', replies };
+  } catch {
+    early = null;
+  }
+});
+
+/** The replies asked at the sign-in for this user, once; null when there are none. */
+export function takeEarlyReplies(userId: string): Promise<DashboardReplies> | null {
+  const taken = early;
+  early = null;
+  return taken && taken.userId === userId ? taken.replies : null;
+}
