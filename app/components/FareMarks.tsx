@@ -15,14 +15,24 @@ export type FareOffers = {
 const markColour = (offered: boolean | undefined) =>
   offered ? flightResultColours.markOffered : flightResultColours.markMissing;
 
+const mealGlyph = FontAwesome.getRawGlyphMap().cutlery;
+const MEAL = typeof mealGlyph === 'number' ? String.fromCodePoint(mealGlyph) : mealGlyph;
+
 /** Baggage, free seat, refundable, free meal: black when the fare offers it, grey when not. */
 export function FareMarks({ fare }: { fare: FareOffers }) {
+  // A list draws these in every fare cell: the last two marks share one text run.
   return (
     <View style={styles.marks}>
       <FontAwesome name="suitcase" size={13} color={markColour(fare.baggageAllowed)} />
       <Image source={fare.isFreeSeat ? images.seat : images.seatGrey} style={styles.seat} />
-      <FontAwesome name="repeat" size={13} color={markColour(fare.IsRefundable)} />
-      <FontAwesome name="cutlery" size={13} color={markColour(fare.isFreeMeal)} />
+      <FontAwesome
+        name="repeat"
+        size={13}
+        color={markColour(fare.IsRefundable)}
+        style={styles.spaced}
+      >
+        <Text style={[styles.last, { color: markColour(fare.isFreeMeal) }]}>{MEAL}</Text>
+      </FontAwesome>
     </View>
   );
 }
@@ -46,6 +56,9 @@ export function FareClassLine({ fare, fontSize }: FareClassProps) {
 const styles = StyleSheet.create({
   marks: { flexDirection: 'row', alignItems: 'center', marginVertical: 4, gap: 6 },
   seat: { width: 13, height: 13 },
+  // The gap of the row between the two glyphs of one run.
+  spaced: { letterSpacing: 6 },
+  last: { letterSpacing: 0 },
   fareClass: { color: flightResultColours.fareClass },
   sme: { color: flightResultColours.smeFare },
 });

@@ -43,16 +43,25 @@ const CELL_NAMES: Record<FareCellType, string> = {
 
 type CellProps = {
   fare: FareRecord | null;
-  place: CellPlace;
+  position: number;
+  fareType: FareCellType;
   marked: boolean;
   tabStop: boolean;
   keys: FareCellKeys;
-  onPress: (id: string, fareType: FareCellType) => void;
+  onPress: Props['onPress'];
 };
 
 /** One fare cell, a toggle that shows the chosen fare; an empty slot leaves an empty space. */
-function FareCell({ fare, place, marked, tabStop, keys, onPress }: CellProps) {
-  const fareType = place.cell;
+const FareCell = memo(function FareCell({
+  fare,
+  position,
+  fareType,
+  marked,
+  tabStop,
+  keys,
+  onPress,
+}: CellProps) {
+  const place = { position, cell: fareType };
   if (fare === null) return <View style={styles.cell} testID={`fare-${fareType}-empty`} />;
   return (
     <Pressable
@@ -67,7 +76,7 @@ function FareCell({ fare, place, marked, tabStop, keys, onPress }: CellProps) {
       onKeyDown={(event) => {
         if (keys.onKey(place, event.nativeEvent.key)) event.preventDefault();
       }}
-      onPress={() => onPress(fare.id, fareType)}
+      onPress={() => onPress(position, fare.id, fareType)}
       testID={`fare-${fareType}`}
       style={[styles.cell, marked && styles.marked]}
     >
@@ -76,7 +85,7 @@ function FareCell({ fare, place, marked, tabStop, keys, onPress }: CellProps) {
       <FareClassLine fare={fare} fontSize={10} />
     </Pressable>
   );
-}
+});
 
 function AirportTime({
   airport,
@@ -139,11 +148,12 @@ function FlightCardView({ flight, position, selection, tabStop, keys, onPress }:
             <FareCell
               key={cell}
               fare={fare}
-              place={{ position, cell }}
+              position={position}
+              fareType={cell}
               marked={fare !== null && selection?.id === fare.id && selection.fareType === cell}
               tabStop={tabStop === cell}
               keys={keys}
-              onPress={(id, type) => onPress(position, id, type)}
+              onPress={onPress}
             />
           );
         })}

@@ -36,6 +36,9 @@ const keyOf = (position: number) => String(position);
 // while a short one is drawn whole.
 const LONG_LIST = 40;
 
+// About what a 844-pixel-high phone shows under the tabs and above "Book".
+const FIRST_CARDS = 6;
+
 /** The shown direction's flight cards, the journey tabs of a round trip, and "Book". */
 export function FlightResultsList(props: Props) {
   const { shown, onSelectFlight } = props;
@@ -83,8 +86,8 @@ export function FlightResultsList(props: Props) {
           extraData={[selection, tabStop]}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
+          initialNumToRender={FIRST_CARDS}
+          maxToRenderPerBatch={FIRST_CARDS}
           windowSize={listed.length > LONG_LIST ? 2 : 7}
           ListEmptyComponent={
             props.isLoading ? undefined : (
