@@ -42,6 +42,8 @@ export function App() {
                 linking={linking}
                 documentTitle={documentTitle}
                 onStateChange={onStateChange}
+                // A signed-out start opens on the login screen itself: no state change announces it.
+                onReady={onStateChange}
               >
                 {/* Recovery lands on the dashboard, not back on the screen that failed. */}
                 <RootSwitch openedLink={generation === 0 ? openedLink : undefined} />

@@ -495,6 +495,22 @@ describe('drawing after a sign-in', () => {
     expect(mockCallApi).toHaveBeenCalledTimes(requestsAfterLoad + 2);
   });
 
+  test('with the replies in before it is created, its first draw holds the cards', async () => {
+    const draws = jest.spyOn(dashboardHook, 'useDashboard');
+    serve({ tripApproval: async () => [{}] });
+    sessionHandover.set({ isTripEnabled: 'true', userName: 'Ms Asha Rao', employee, company: {} });
+    await act(async () => undefined);
+    await showDashboard();
+
+    const first = draws.mock.results[0]?.value.state;
+    expect(first).toMatchObject({ isLoading: false, numberOfApprovalQue: 1 });
+    expect(first.upcomingTrips).toHaveLength(2);
+    // The first load took those replies over.
+    expect(mockCallApi).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText('Confirmed')).toHaveLength(2);
+    draws.mockRestore();
+  });
+
   test.each([
     ['before', false, 1],
     ['after', true, 2],

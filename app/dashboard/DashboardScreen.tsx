@@ -125,8 +125,8 @@ export function DashboardScreen() {
           data={state.upcomingTrips}
           keyExtractor={keyOf}
           renderItem={renderCard}
-          // Below the greeting and the tiles only the first cards fit: the rest come a batch later.
-          initialNumToRender={3}
+          // Below the greeting and the tiles two cards fit on a phone: the rest come a batch later.
+          initialNumToRender={2}
           ListHeaderComponent={listHeader}
           ListHeaderComponentStyle={styles.listHeader}
           ListFooterComponent={listFooter}

@@ -34,16 +34,25 @@ export function requestDashboard(userDetails: UserDetails): Promise<DashboardRep
   return Promise.all([getUpcomingTrips(userDetails._id ?? ''), getApprovalQueue(userDetails)]);
 }
 
-let early: { userId: string; replies: Promise<DashboardReplies> } | null = null;
+type Early = { userId: string; replies: Promise<DashboardReplies>; settled?: DashboardReplies };
 
-// Asked at the sign-in, the replies come back while the signed-in screens are first drawn.
+let early: Early | null = null;
+
+// Asked at the sign-in, while the signed-in screens are set up; the cards are drawn with the
+// dashboard itself when the replies are in by then.
 sessionHandover.listen((session) => {
   try {
     const userDetails = toUserDetails(session.employee);
     const replies = requestDashboard(userDetails);
+    const asked: Early = { userId: userDetails._id ?? '', replies };
     // Its failure is reported when the first load takes it.
-    replies.catch(() => undefined);
-    early = { userId: userDetails._id ?? '', replies };
+    replies.then(
+      (settled) => {
+        asked.settled = settled;
+      },
+      () => undefined,
+    );
+    early = asked;
   } catch {
     early = null;
   }
@@ -54,4 +63,26 @@ export function takeEarlyReplies(userId: string): Promise<DashboardReplies> | nu
   const taken = early;
   early = null;
   return taken && taken.userId === userId ? taken.replies : null;
+}
+
+/** The replies asked at the sign-in for this user if they are in already, without taking them. */
+export function earlyRepliesIn(userId: string): DashboardReplies | null {
+  return early && early.userId === userId ? (early.settled ?? null) : null;
+}
+
+/**
+ * Resolves once the replies asked at the sign-in are in, failed, or `limitMs` has passed; at once
+ * when none were asked. Never fails.
+ */
+export function earlyRepliesSettled(limitMs: number): Promise<void> {
+  const asked = early;
+  if (!asked || asked.settled) return Promise.resolve();
+  return new Promise((done) => {
+    const timer = setTimeout(done, limitMs);
+    const settle = () => {
+      clearTimeout(timer);
+      done();
+    };
+    asked.replies.then(settle, settle);
+  });
 }

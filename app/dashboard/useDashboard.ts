@@ -11,7 +11,7 @@ import type { Reservation } from '../foundation/records';
 import * as serviceClient from '../foundation/serviceClient';
 import { sessionHandover } from '../foundation/sessionHandover';
 import { useLoad } from '../foundation/useLoad';
-import { requestDashboard, takeEarlyReplies } from './dashboardRequests';
+import { earlyRepliesIn, requestDashboard, takeEarlyReplies } from './dashboardRequests';
 import { greetingForHour, type Greeting } from './greeting';
 import { LOGO_HEIGHT, logoSize, type LogoDimensions } from './logoSize';
 import { companyLogoUrl, toUserDetails, type UserDetails } from './sessionRecords';
@@ -74,6 +74,12 @@ function handedSession(): SessionPart {
   }
 }
 
+/** The replies asked at the sign-in, if they are in: the first draw shows them at once. */
+function handedData(session: SessionPart): ServiceData | null {
+  const replies = earlyRepliesIn(session.userDetails._id ?? '');
+  return replies && { upcomingTrips: replies[0], numberOfApprovalQue: replies[1] };
+}
+
 const sameSession = (a: SessionPart, b: SessionPart) =>
   a.isTripEnabled === b.isTripEnabled &&
   a.userDetails._id === b.userDetails._id &&
@@ -88,6 +94,8 @@ export function useDashboard() {
   const navigation = useNavigation<DrawerNavigation>();
   const { switchTo } = useRootSwitch();
   const [session, setSession] = useState(handedSession);
+  // Shown until the first load, which takes the same replies over, settles.
+  const [handed, setHanded] = useState(() => handedData(session));
   const [companyLogo, setCompanyLogo] = useState(NO_LOGO);
   const [showContactDetailsModal, setShowContactDetailsModal] = useState(false);
   // Measured once per address: a refresh neither looks it up again nor redraws for it.
@@ -165,8 +173,11 @@ export function useDashboard() {
     } catch (error) {
       devLog('error in loading data: ', error);
       throw error;
+    } finally {
+      // Drawn together with the load's own result, which follows on the same turn.
+      if (handed) setHanded(null);
     }
-  }, [lookUpLogoSize, showLogo, showSession]);
+  }, [handed, lookUpLogoSize, showLogo, showSession]);
 
   // The first load runs once; later ones come only from a pull-to-refresh or "Retry".
   const load = useLoad(loadData, {
@@ -174,13 +185,13 @@ export function useDashboard() {
     onRefreshFailed: failedRefresh,
     keep: 'dashboard',
   });
-  const data = load.data ?? NO_DATA;
+  const data = load.data ?? handed ?? NO_DATA;
   const state: DashboardState = {
     ...session,
     ...data,
     companyLogo,
     showTripApproval: data.numberOfApprovalQue > 0,
-    isLoading: load.isLoading,
+    isLoading: load.isLoading && !handed,
     refreshing: load.refreshing,
     loadFailed: load.loadFailed,
     offlineAsOf: load.offlineAsOf,

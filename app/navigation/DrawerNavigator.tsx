@@ -8,7 +8,7 @@ import { type ComponentRef, type ReactNode, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DashboardScreen } from '../dashboard/DashboardScreen';
-import { DrawerContent } from '../signin/DrawerContent';
+import { DrawerMenu } from '../signin/DrawerContent';
 import { useInert } from '../foundation/focus';
 import { BookingsStack } from './BookingsStack';
 import { TripsStackContext } from '../foundation/navigation/contexts';
@@ -55,7 +55,7 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName="Dashbord"
       backBehavior="initialRoute"
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => <DrawerMenu {...props} />}
       screenOptions={({ navigation }) => ({
         headerShown: false,
         swipeEnabled: false,

@@ -1,9 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { LoginScreen } from '../signin/LoginScreen';
-import { StartScreen } from '../signin/StartScreen';
+import { signedOutNow, StartScreen } from '../signin/StartScreen';
 import { hideSplash } from '../foundation/splash';
 import { RootSwitchContext } from '../foundation/navigation/contexts';
 import type {
@@ -13,10 +12,11 @@ import type {
   RootSwitchRoute,
 } from '../foundation/navigation/types';
 import { loadSignedIn, SignedInBranch, usePreloadSignedIn } from './SignedInBranch';
+import { createSwitchNavigator } from './switchNavigator';
 import { useSessionEndedRedirect } from './useSessionEndedRedirect';
 
-const Root = createNativeStackNavigator<RootSwitchParamList>();
-const LoginStack = createNativeStackNavigator<LoginStackParamList>();
+const Root = createSwitchNavigator<RootSwitchParamList>();
+const LoginStack = createSwitchNavigator<LoginStackParamList>();
 
 function LoginBranch() {
   return (
@@ -38,11 +38,12 @@ type Props = {
  * Shows exactly one branch. Only the shown branch is declared, so entering a branch mounts its
  * screens fresh and leaving it discards them with their state.
  */
-export function RootSwitch({ initialRoute = 'Home', openedLink }: Props) {
-  const [shown, setShown] = useState<{ route: RootSwitchRoute; link?: DrawerLink }>({
-    route: initialRoute,
-  });
-  const pendingLink = useRef(openedLink);
+export function RootSwitch({ initialRoute, openedLink }: Props) {
+  const [shown, setShown] = useState<{ route: RootSwitchRoute; link?: DrawerLink }>(() => ({
+    route: initialRoute ?? (signedOutNow() ? 'Login' : 'Home'),
+  }));
+  // A signed-out start forgets the opened address, as a start screen's switch to Login does.
+  const pendingLink = useRef(shown.route === 'Home' ? openedLink : undefined);
   const switches = useRef(0);
   const value = useMemo(
     () => ({

@@ -1,12 +1,17 @@
 import { type ComponentType, useEffect } from 'react';
 
+import { loadEncryption } from '../foundation/loadEncryption';
+import { whenIdle } from '../foundation/whenIdle';
+
 // The web build keeps the signed-in screens in a bundle of their own, so the login screen is
 // usable before they are downloaded and run. The phone's bundle holds them inline.
 let SignedInTree: ComponentType | undefined;
 
 /** Loads the signed-in screens' code; the root switch waits for it before showing them. */
 export async function loadSignedIn(): Promise<void> {
-  SignedInTree ??= (await import('./SignedInTree')).SignedInTree;
+  const loaded = await import('./SignedInTree');
+  SignedInTree ??= loaded.SignedInTree;
+  await loaded.signedInReady();
 }
 
 /**
@@ -18,16 +23,21 @@ export function SignedInBranch() {
   return <SignedInTree />;
 }
 
-// Long enough for the login screen's first frames; the user is still reading it.
+// Long enough for the login screen's first frames; the user is still reading it. Running the
+// screens' code is a long task, so it waits for a pause in the login screen's own work.
 const PRELOAD_DELAY_MS = 300;
 
-/** While the login screen waits for the user, the signed-in screens' code loads behind it. */
+/**
+ * While the login screen waits for the user, the signed-in screens' code loads behind it, and
+ * then the cipher, so that LOGIN neither downloads nor sets it up.
+ */
 export function usePreloadSignedIn(waiting: boolean) {
   useEffect(() => {
     if (!waiting) return;
-    const timer = setTimeout(() => {
-      loadSignedIn().catch(() => undefined);
+    return whenIdle(() => {
+      loadSignedIn()
+        .then(loadEncryption)
+        .catch(() => undefined);
     }, PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
   }, [waiting]);
 }

@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { images } from '../components/pictures';
@@ -9,7 +9,7 @@ import { RootSwitchContext } from '../foundation/navigation/contexts';
 import { logout } from '../foundation/serviceClient';
 import { sessionHandover } from '../foundation/sessionHandover';
 import { withProviders } from '../testUtils';
-import { DrawerContent } from './DrawerContent';
+import { DrawerContent, DrawerMenu } from './DrawerContent';
 import { deferred, resetSession, settle, type StoredSession } from '../testing/session';
 
 // The screens' log lines are checked here; the store's own go to the silenced console.
@@ -173,6 +173,40 @@ test('a closed drawer hides its menu from screen readers', async () => {
     screen.getByTestId('drawer-menu', { includeHiddenElements: true }).props['aria-hidden'],
   ).toBe(true);
   expect(item('My Bookings')).toBeNull();
+});
+
+describe('the menu, drawn after the first frame behind it', () => {
+  const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
+  const menu = (status: 'open' | 'closed') => {
+    const props = { navigation, state: { history: [], default: status } };
+    return withProviders(
+      <RootSwitchContext.Provider value={{ switchTo: jest.fn() }}>
+        <DrawerMenu {...(props as unknown as DrawerContentComponentProps)} />
+      </RootSwitchContext.Provider>,
+    );
+  };
+  const drawn = () => screen.queryByTestId('drawer-menu', { includeHiddenElements: true });
+
+  beforeEach(() => resetSession({ isTripEnabled: 'true', employee: asha }));
+  afterEach(() => jest.useRealTimers());
+
+  test('closed, it comes a frame later, hidden', async () => {
+    jest.useFakeTimers();
+    await render(menu('closed'));
+    expect(drawn()).toBeNull();
+    await act(async () => jest.runAllTimersAsync());
+    expect(drawn()?.props['aria-hidden']).toBe(true);
+  });
+
+  test('opened before that frame, it is drawn at once and stays when closed', async () => {
+    jest.useFakeTimers();
+    const { rerender } = await render(menu('closed'));
+    await rerender(menu('open'));
+    expect(item('My Bookings')).toBeOnTheScreen();
+    await rerender(menu('closed'));
+    await act(async () => jest.runAllTimersAsync());
+    expect(drawn()?.props['aria-hidden']).toBe(true);
+  });
 });
 
 describe('after a sign-in', () => {

@@ -105,3 +105,26 @@ const styles = StyleSheet.create({
   // A web style, out of reach of the type: unseen and out of the Tab order; the phone ignores it.
   unseen: { visibility: 'hidden' } as ViewStyle,
 });
+
+/**
+ * The menu, drawn once the first frame behind it is on the screen, or at once when the drawer
+ * opens before that: the sign-in's first frame has the dashboard alone to draw.
+ */
+export function DrawerMenu(props: DrawerContentComponentProps) {
+  const open = getDrawerStatusFromState(props.state) !== 'closed';
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (drawn) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The task after the next frame: that frame has been painted by then.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn]);
+  return drawn ? <DrawerContent {...props} /> : null;
+}

@@ -7,6 +7,7 @@ import { asyncStore } from '../foundation/asyncStore';
 import { devLog } from '../foundation/log';
 import { useRootSwitch } from '../foundation/navigation/contexts';
 import { hideSplash } from '../foundation/splash';
+import { readStoredNow } from '../foundation/storedNow';
 
 /**
  * Any stored `isLoggedIn` counts as signed in, as long as the token is still there: the web keeps
@@ -17,6 +18,20 @@ async function isSignedIn(): Promise<boolean> {
   if ((await asyncStore.getToken()) !== null) return true;
   await asyncStore.logout();
   return false;
+}
+
+/**
+ * True when the stores answer at once (the web) and say signed out: the login screen is then the
+ * first screen drawn, without the start screen's round before it. A signed-in start, or one the
+ * stores cannot answer yet, is the start screen's to decide.
+ */
+export function signedOutNow(): boolean {
+  const flag = readStoredNow('isLoggedIn');
+  if (flag === null) return true;
+  if (flag === undefined || readStoredNow('access_token') !== null) return false;
+  // As the start screen does: the next start is signed out as well. The store logs a failure.
+  asyncStore.logout().catch(() => undefined);
+  return true;
 }
 
 /** Moves on once. */

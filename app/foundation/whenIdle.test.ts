@@ -1,0 +1,43 @@
+import { whenIdle } from './whenIdle';
+
+type IdleCallback = Parameters<typeof requestIdleCallback>[0];
+
+let pending: IdleCallback[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  pending = [];
+  global.requestIdleCallback = jest.fn((callback: IdleCallback) => pending.push(callback));
+  global.cancelIdleCallback = jest.fn((handle?: number | null) => {
+    if (handle) pending[handle - 1] = () => undefined;
+  });
+});
+
+afterEach(() => jest.useRealTimers());
+
+const idle = () => pending.splice(0).forEach((callback) => callback({} as IdleDeadline));
+
+test('runs after the delay, and only once the page is idle', () => {
+  const task = jest.fn();
+  whenIdle(task, 300);
+  jest.advanceTimersByTime(299);
+  idle();
+  expect(task).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(task).not.toHaveBeenCalled();
+  idle();
+  expect(task).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['before the delay', 100],
+  ['while waiting for the idle moment', 300],
+])('a cancel %s means it never runs', (_case, elapsed) => {
+  const task = jest.fn();
+  const cancel = whenIdle(task, 300);
+  jest.advanceTimersByTime(elapsed);
+  cancel();
+  jest.advanceTimersByTime(1000);
+  idle();
+  expect(task).not.toHaveBeenCalled();
+});
