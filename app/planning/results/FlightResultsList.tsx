@@ -30,7 +30,10 @@ const JOURNEY_TABS = [
   { label: 'Return Journey', value: 'return', testID: 'return-journey-tab' },
 ] as const;
 
-const keyOf = (position: number) => String(position);
+// Rows are keyed by their place in the list, not by flight: after a sort or a filter each drawn
+// card is redrawn with its new flight instead of being thrown away and mounted anew, which costs
+// a slow phone several times more.
+const keyOf = (_position: number, index: number) => String(index);
 
 // A sort or a filter mounts a new window of cards: in a long list a narrow window redraws at once,
 // while a short one is drawn whole.
