@@ -134,6 +134,10 @@ const signInAs = (who: keyof typeof EMAILS) =>
   signIn({ email: EMAILS[who], password: 'Demo@1234', rememberPassword: false });
 
 let logSpy: jest.SpyInstance;
+// Each sign-in meets the stand-in's deliberately slow password hashing; with every test file
+// running at once on a busy machine the first one has been seen to take more than 5 s.
+jest.setTimeout(20_000);
+
 beforeAll(async () => {
   app = buildServer();
   await app.ready();
