@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import { dayFromToday } from '../e2e/planningSteps';
 import { DEMO_PASSWORD } from '../service/demoData';
 import { frameFigures, type FrameFigures } from './frameFigures';
 import { framesDuring, loginUsable, settle, timePress, type Target } from './pageClock';
@@ -100,12 +101,6 @@ export async function scrollList(page: Page, { list }: ListScreen): Promise<Fram
     await page.waitForTimeout(TRAILING_MS);
   });
   return frameFigures(frames);
-}
-
-/** The India calendar day `days` from today, as the date field takes it. */
-function dayFromToday(days: number): string {
-  const day = new Date(Date.now() + days * 86_400_000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(day);
 }
 
 async function pickDate(page: Page, field: string, day: string) {

@@ -16,6 +16,7 @@ import type { Booking } from '../foundation/records';
 import { BOOKING_ROW_HEIGHT, BookingRow } from './BookingRow';
 import { LoadFailed } from '../components/LoadFailed';
 import { OfflineBand } from '../components/OfflineBand';
+import { LONG_LIST_WINDOW } from '../components/longListWindow';
 import { useBookingsList } from './useBookingsList';
 
 const keyOf = (booking: Booking, index: number) => booking._id || `#${index}`;
@@ -73,10 +74,7 @@ export function BookingsList() {
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemLayout={layoutOf}
-        initialNumToRender={12}
-        // Small batches: a scroll never waits on one long draw of many rows.
-        maxToRenderPerBatch={5}
-        windowSize={7}
+        {...LONG_LIST_WINDOW}
         ListHeaderComponent={<RefreshButton refreshing={refreshing} onRefresh={reloadData} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reloadData} />}
       />

@@ -14,23 +14,8 @@ import { Spinner } from '../components/Spinner';
 import { palette } from '../foundation/theme';
 import { LoginField } from './LoginField';
 import { RememberPasswordRow } from './RememberPasswordRow';
+import { LogoHeading } from './LogoHeading';
 import { useLogin } from './useLogin';
-
-/** The product logo is the screen's title. */
-function LogoHeading() {
-  return (
-    <View accessible role="heading" aria-level={1}>
-      <Image
-        source={images.Revidev01}
-        resizeMode="cover"
-        style={styles.logo}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="Revidev"
-      />
-    </View>
-  );
-}
 
 export function LoginScreen() {
   const { state, setEmail, setPassword, login, rememberPassword } = useLogin();
@@ -39,7 +24,7 @@ export function LoginScreen() {
     <View style={styles.fill}>
       <Image source={images.cityBackGround} resizeMode="cover" style={styles.background} />
       <KeyboardAvoidingView behavior="padding" style={styles.content}>
-        <LogoHeading />
+        <LogoHeading style={styles.logo} />
         <LoginField
           label="Email address"
           value={state.email}
@@ -96,7 +81,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 30,
   },
-  logo: { width: 200, height: 90, marginBottom: 30 },
+  logo: { marginBottom: 30 },
   button: {
     alignSelf: 'stretch',
     height: 44,

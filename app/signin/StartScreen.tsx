@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { images } from '../components/pictures';
 import { palette } from '../foundation/theme';
 import { asyncStore } from '../foundation/asyncStore';
 import { devLog } from '../foundation/log';
 import { useRootSwitch } from '../foundation/navigation/contexts';
 import { hideSplash } from '../foundation/splash';
 import { readStoredNow } from '../foundation/storedNow';
+import { LogoHeading } from './LogoHeading';
 
 /**
  * Any stored `isLoggedIn` counts as signed in, as long as the token is still there: the web keeps
@@ -59,16 +59,7 @@ export function StartScreen() {
   useStartRoute();
   return (
     <View style={styles.fill}>
-      <View accessible role="heading" aria-level={1}>
-        <Image
-          source={images.Revidev01}
-          resizeMode="cover"
-          style={styles.logo}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Revidev"
-        />
-      </View>
+      <LogoHeading />
     </View>
   );
 }
@@ -80,5 +71,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.background,
   },
-  logo: { width: 200, height: 90 },
 });

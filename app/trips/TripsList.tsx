@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { REFRESH_BUTTON_HEIGHT, RefreshButton } from '../components/RefreshButton';
+import { LONG_LIST_WINDOW } from '../components/longListWindow';
 import { palette } from '../foundation/theme';
 import { TRIP_ROW_HEIGHT, TripRow, type OpenTrip } from './TripRow';
 import type { TripRowRecord } from './tripRows';
@@ -54,10 +55,7 @@ export function TripsList({
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={layoutOf}
-      initialNumToRender={12}
-      // Small batches: a scroll never waits on one long draw of many rows.
-      maxToRenderPerBatch={5}
-      windowSize={7}
+      {...LONG_LIST_WINDOW}
       ListHeaderComponent={<RefreshButton refreshing={refreshing} onRefresh={loadData} />}
       ListEmptyComponent={
         isLoading ? undefined : (
