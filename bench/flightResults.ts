@@ -43,16 +43,16 @@ export type FlightResultsTiming = {
   departureSortMs: number;
 };
 
-/** Medians of `runs` runs, after one unmeasured run of each. */
+/** Unmeasured runs for at least this long first: the JIT needs a dozen runs of a small reply. */
+const WARM_UP_MS = 300;
+
+/** Medians of `runs` runs, after unmeasured ones for `WARM_UP_MS`. */
 export function timeFlightResults(text: string, runs = 7): FlightResultsTiming {
   // The log is for development builds; outside the app nothing defines the flag.
   const globals = globalThis as { __DEV__?: boolean };
   globals.__DEV__ ??= false;
   const parsed: unknown = JSON.parse(text);
-  const parseTimes: number[] = [];
-  const pipelineTimes: number[] = [];
-  const departureSortTimes: number[] = [];
-  for (let run = 0; run <= runs; run += 1) {
+  const once = () => {
     let start = performance.now();
     JSON.parse(text);
     const parseMs = performance.now() - start;
@@ -72,11 +72,18 @@ export function timeFlightResults(text: string, runs = 7): FlightResultsTiming {
     start = performance.now();
     const morning = { ...onward.filter, timeRange: { from: '0600', to: '1159' } };
     filterResults(sortResults(list, 'DepTime', 1), { onward: morning });
-    const departureSortMs = performance.now() - start;
-    if (run === 0) continue;
-    parseTimes.push(parseMs);
-    pipelineTimes.push(pipelineMs);
-    departureSortTimes.push(departureSortMs);
+    return { parseMs, pipelineMs, departureSortMs: performance.now() - start };
+  };
+  const warmUpEnd = performance.now() + WARM_UP_MS;
+  for (let run = 0; run < 3 || performance.now() < warmUpEnd; run += 1) once();
+  const parseTimes: number[] = [];
+  const pipelineTimes: number[] = [];
+  const departureSortTimes: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const timing = once();
+    parseTimes.push(timing.parseMs);
+    pipelineTimes.push(timing.pipelineMs);
+    departureSortTimes.push(timing.departureSortMs);
   }
   const parseMs = median(parseTimes);
   const pipelineMs = median(pipelineTimes);
