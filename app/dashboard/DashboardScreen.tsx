@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -42,6 +42,10 @@ export function DashboardScreen() {
   const tilesTop = tileDistance(state.upcomingTrips.length > 0, state.showTripApproval);
   const showApprovalQueue = state.isTripEnabled && state.showTripApproval;
   const { refreshing, offlineAsOf, numberOfApprovalQue } = state;
+
+  // Mounted when first opened, not with the dashboard; then kept, so it can slide away on closing.
+  const [contactsOpened, setContactsOpened] = useState(false);
+  if (state.showContactDetailsModal && !contactsOpened) setContactsOpened(true);
 
   const refresh = useCallback(() => void onRefresh(), [onRefresh]);
   const { openContactDetails } = dashboard;
@@ -134,10 +138,12 @@ export function DashboardScreen() {
           refreshControl={refreshControl}
         />
       </View>
-      <ContactDetailsModal
-        visible={state.showContactDetailsModal}
-        onClose={dashboard.closeContactDetails}
-      />
+      {contactsOpened && (
+        <ContactDetailsModal
+          visible={state.showContactDetailsModal}
+          onClose={dashboard.closeContactDetails}
+        />
+      )}
       {state.isLoading && <Spinner />}
     </View>
   );

@@ -66,3 +66,32 @@ test('replies in are shown to the first draw without being taken from the first 
   await expect(takeEarlyReplies('e1')).resolves.toEqual([[], 1]);
   expect(earlyRepliesIn('e1')).toBeNull();
 });
+
+describe('asked when the sign-in stores its token', () => {
+  const handOver = (who: unknown) =>
+    sessionHandover.set({ isTripEnabled: 'true', userName: '', employee: who, company: {} });
+  const asked = () => mockCallApi.mock.calls.map(([name]) => name);
+
+  test('the hand-over that follows asks nothing more, and takes what was asked', async () => {
+    answerAfter(10);
+    sessionHandover.tokenStored(employee);
+    expect(asked()).toEqual(['upcomingTrips', 'tripApproval']);
+    handOver(employee);
+    expect(asked()).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(earlyRepliesIn('e1')).toEqual([[], 1]);
+  });
+
+  test.each([
+    ['another user', { _id: 'e2' }, 'e2'],
+    ['the same user a second time', employee, 'e1'],
+  ])('a hand-over of %s asks anew', async (_, who, userId) => {
+    answerAfter(10);
+    sessionHandover.tokenStored(employee);
+    handOver(employee);
+    handOver(who);
+    expect(asked()).toHaveLength(4);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(earlyRepliesIn(userId)).toEqual([[], 1]);
+  });
+});

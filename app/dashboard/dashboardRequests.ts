@@ -34,17 +34,26 @@ export function requestDashboard(userDetails: UserDetails): Promise<DashboardRep
   return Promise.all([getUpcomingTrips(userDetails._id ?? ''), getApprovalQueue(userDetails)]);
 }
 
-type Early = { userId: string; replies: Promise<DashboardReplies>; settled?: DashboardReplies };
+type Early = {
+  userId: string;
+  replies: Promise<DashboardReplies>;
+  settled?: DashboardReplies;
+  /** Asked when the token was stored; the hand-over that follows asks nothing more. */
+  beforeHandOver: boolean;
+};
 
 let early: Early | null = null;
 
-// Asked at the sign-in, while the signed-in screens are set up; the cards are drawn with the
-// dashboard itself when the replies are in by then.
-sessionHandover.listen((session) => {
+function askEarly(employee: unknown, beforeHandOver: boolean): void {
   try {
-    const userDetails = toUserDetails(session.employee);
+    const userDetails = toUserDetails(employee);
+    const userId = userDetails._id ?? '';
+    if (!beforeHandOver && early?.beforeHandOver && early.userId === userId) {
+      early.beforeHandOver = false;
+      return;
+    }
     const replies = requestDashboard(userDetails);
-    const asked: Early = { userId: userDetails._id ?? '', replies };
+    const asked: Early = { userId, replies, beforeHandOver };
     // Its failure is reported when the first load takes it.
     replies.then(
       (settled) => {
@@ -56,7 +65,13 @@ sessionHandover.listen((session) => {
   } catch {
     early = null;
   }
-});
+}
+
+// Asked at the sign-in as soon as its token is stored, while the company is asked for and the
+// signed-in screens are set up; the cards are drawn with the dashboard itself when the replies
+// are in by then.
+sessionHandover.listenToken((employee) => askEarly(employee, true));
+sessionHandover.listen((session) => askEarly(session.employee, false));
 
 /** The replies asked at the sign-in for this user, once; null when there are none. */
 export function takeEarlyReplies(userId: string): Promise<DashboardReplies> | null {

@@ -133,11 +133,19 @@ export async function callApi<N extends EndpointName>(
   }
 }
 
-/** Signs in and stores the session (token, employee, currency, userId, userName, company). */
-export function login(record: SignInRequest): Promise<true> {
+/**
+ * Signs in and stores the session (token, employee, currency, userId, userName, company).
+ * `onToken` runs once the token is stored, so requests that need only the employee can go while
+ * the company is still being asked for.
+ */
+export function login(
+  record: SignInRequest,
+  onToken?: (employee: ReplyOf<'login'>['employee']) => void,
+): Promise<true> {
   return withFailureLog('error in login(): ', async () => {
     const result = await callApi('login', record);
     await asyncStore.setToken(result.token);
+    onToken?.(result.employee);
     await asyncStore.setJson('employee', result.employee);
     await asyncStore.setJson('currency', result.currency);
     await asyncStore.set('userId', result.employeeId);

@@ -7,9 +7,11 @@ export type HandedSession = {
 };
 
 type Listener = (session: HandedSession) => void;
+type TokenListener = (employee: unknown) => void;
 
 let handed: HandedSession | null = null;
 const listeners = new Set<Listener>();
+const tokenListeners = new Set<TokenListener>();
 
 /**
  * Kept in memory by the sign-in, so the first signed-in screen draws the employee at once instead
@@ -28,5 +30,14 @@ export const sessionHandover = {
   listen(listener: Listener): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
+  },
+  /** Told by the sign-in as soon as its token is stored, before the rest of the session. */
+  tokenStored(employee: unknown): void {
+    for (const listener of tokenListeners) listener(employee);
+  },
+  /** Called when a sign-in's token is stored: requests that need only the employee go then. */
+  listenToken(listener: TokenListener): () => void {
+    tokenListeners.add(listener);
+    return () => tokenListeners.delete(listener);
   },
 };

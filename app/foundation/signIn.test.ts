@@ -72,6 +72,19 @@ describe('login', () => {
     expect(await asyncStore.get('isLoggedIn')).toBeNull();
   });
 
+  test('tells of the stored token before the company is asked for, with the employee', async () => {
+    const { sent } = stubFetch({ [LOGIN]: ok(signInReply), [COMPANY]: ok(company) });
+    const told: [unknown, number, string | null][] = [];
+    await login(request, (signedIn) => {
+      told.push([signedIn, sent.length, null]);
+      void asyncStore.getToken().then((token) => {
+        const entry = told[0];
+        if (entry) entry[2] = token;
+      });
+    });
+    expect(told).toEqual([[employee, 1, 'tok-secret']]);
+  });
+
   test.each<[string, Record<string, unknown>, string]>([
     ['first and last', { firstName: 'Asha', lastName: 'Rao' }, 'Asha Rao'],
     [

@@ -1,5 +1,4 @@
 import {
-  createDrawerNavigator,
   getDrawerStatusFromState,
   useDrawerStatus,
   type DrawerScreenProps,
@@ -14,9 +13,10 @@ import { BookingsStack } from './BookingsStack';
 import { TripsStackContext } from '../foundation/navigation/contexts';
 import { TripCreationStack } from './TripCreationStack';
 import { TripsStack } from './TripsStack';
+import { createAppDrawerNavigator } from './appDrawerNavigator';
 import type { DrawerParamList } from '../foundation/navigation/types';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = createAppDrawerNavigator<DrawerParamList>();
 
 function MyTripsBranch({ navigation }: DrawerScreenProps<DrawerParamList, 'MyTrips'>) {
   const values = useMemo(() => ({ goBack: () => navigation.goBack() }), [navigation]);

@@ -137,11 +137,10 @@ describe('signing in', () => {
 
     expect(screen.getByText('Logging In..')).toBeOnTheScreen();
     expect(mockEncrypt).toHaveBeenCalledWith('Demo@1234', config.loginPassphrase);
-    expect(mockLogin).toHaveBeenCalledWith({
-      password: 'sealed:Demo@1234',
-      loginId: ' Asha.Rao@Example.com',
-      appVer: 410,
-    });
+    expect(mockLogin).toHaveBeenCalledWith(
+      { password: 'sealed:Demo@1234', loginId: ' Asha.Rao@Example.com', appVer: 410 },
+      expect.any(Function),
+    );
     expect(await asyncStore.get('isLoggedIn')).toBeNull();
 
     reply.resolve(true);
@@ -264,6 +263,7 @@ describe('from the keyboard', () => {
     if (signIns > 0) {
       expect(mockLogin).toHaveBeenCalledWith(
         expect.objectContaining({ loginId: 'asha.rao@example.com', password: 'sealed:Demo@1234' }),
+        expect.any(Function),
       );
       expect(rootSwitch.switchTo).toHaveBeenCalledWith('DrawerStack');
     }

@@ -17,8 +17,13 @@ export function encryptPassword(password: string): Promise<string> {
 /**
  * Signs in and records the session. The fields go as typed: the service decides what a valid
  * e-mail address is. `isLoggedIn` is written last, so a failure part-way leaves the app signed out.
+ * `onSent` runs once the request is under way: what it draws is then drawn while the service
+ * answers, instead of before the request leaves.
  */
-export async function signIn({ email, password, rememberPassword }: SignInFields): Promise<void> {
+export async function signIn(
+  { email, password, rememberPassword }: SignInFields,
+  onSent?: () => void,
+): Promise<void> {
   const record: SignInRequest = {
     password: await encryptPassword(password),
     loginId: email,
@@ -26,7 +31,9 @@ export async function signIn({ email, password, rememberPassword }: SignInFields
   };
   // A session handed over from an earlier sign-in must not outlive this attempt.
   sessionHandover.set(null);
-  await login(record);
+  const signedIn = login(record, (employee) => sessionHandover.tokenStored(employee));
+  onSent?.();
+  await signedIn;
   if (rememberPassword) {
     // Not waited for; the store has logged a failure, and the next sign-in writes it again.
     asyncStore.set('password', password).catch(() => undefined);

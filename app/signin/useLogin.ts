@@ -70,9 +70,9 @@ export function useLogin() {
     if (busy.current.signingIn) return;
     busy.current.signingIn = true;
     const { email, password, rememberPassword: remember } = state;
-    setState((s) => ({ ...s, logingIn: true }));
+    const showWait = () => setState((s) => ({ ...s, logingIn: true }));
     try {
-      await signIn({ email, password, rememberPassword: remember });
+      await signIn({ email, password, rememberPassword: remember }, showWait);
       setState((s) => ({ ...s, logingIn: false }));
       switchTo('DrawerStack');
     } catch (error) {
