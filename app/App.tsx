@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './components/GestureRoot';
+import { startMetrics } from './components/startMetrics';
 import { AppColumn } from './components/AppColumn';
 import { AlertHost, useAlertShown } from './foundation/alert';
 import { ErrorBoundary } from './foundation/ErrorBoundary';
@@ -30,7 +31,7 @@ export function App() {
   useInert(app, useAlertShown());
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         {/* The whole app, dialogs included, is the page's main landmark. */}
         <AppColumn role="main">
           <StatusBarBackground />

@@ -1,4 +1,4 @@
-import { whenIdle } from './whenIdle';
+import { whenFirstInput, whenIdle } from './whenIdle';
 
 type IdleCallback = Parameters<typeof requestIdleCallback>[0];
 
@@ -40,4 +40,55 @@ test.each([
   jest.advanceTimersByTime(1000);
   idle();
   expect(task).not.toHaveBeenCalled();
+});
+
+describe('whenFirstInput', () => {
+  test.each(['pointerdown', 'keydown', 'input'])('starts at the first %s, once idle', (type) => {
+    const page = new EventTarget();
+    const task = jest.fn();
+    whenFirstInput(task, 2500, page);
+    page.dispatchEvent(new Event('focusin'));
+    jest.advanceTimersByTime(100);
+    idle();
+    expect(task).not.toHaveBeenCalled();
+    page.dispatchEvent(new Event(type));
+    page.dispatchEvent(new Event(type));
+    expect(task).not.toHaveBeenCalled();
+    idle();
+    jest.advanceTimersByTime(5000);
+    idle();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  test('starts after the latest time without any input, and not again on a later one', () => {
+    const page = new EventTarget();
+    const task = jest.fn();
+    whenFirstInput(task, 2500, page);
+    jest.advanceTimersByTime(2499);
+    idle();
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    page.dispatchEvent(new Event('keydown'));
+    jest.advanceTimersByTime(5000);
+    idle();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['while waiting for input', () => undefined],
+    [
+      'while waiting for the idle moment',
+      (page: EventTarget) => page.dispatchEvent(new Event('input')),
+    ],
+  ])('a cancel %s means it never runs', (_case, before) => {
+    const page = new EventTarget();
+    const task = jest.fn();
+    const cancel = whenFirstInput(task, 2500, page);
+    before(page);
+    cancel();
+    page.dispatchEvent(new Event('pointerdown'));
+    jest.advanceTimersByTime(5000);
+    idle();
+    expect(task).not.toHaveBeenCalled();
+  });
 });

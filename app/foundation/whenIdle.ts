@@ -16,3 +16,31 @@ export function whenIdle(task: () => void, delayMs = 0): () => void {
     if (idle !== undefined) cancelIdleCallback(idle);
   };
 }
+
+type InputTarget = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+
+// A press, a key, or text put in a field (typed, pasted, filled in by the browser): the user has
+// started. Not the focus: the app itself moves it to each new screen's title.
+const FIRST_INPUTS = ['pointerdown', 'keydown', 'input'] as const;
+
+/**
+ * Runs `task` at the first idle moment after the user's first input on `page`, or after
+ * `latestMs` without any. Returns a cancel.
+ */
+export function whenFirstInput(task: () => void, latestMs: number, page: InputTarget): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const start = () => {
+    stopWaiting();
+    cancelIdle ??= whenIdle(task);
+  };
+  const fallback = setTimeout(start, latestMs);
+  function stopWaiting() {
+    clearTimeout(fallback);
+    for (const type of FIRST_INPUTS) page.removeEventListener(type, start, { capture: true });
+  }
+  for (const type of FIRST_INPUTS) page.addEventListener(type, start, { capture: true });
+  return () => {
+    stopWaiting();
+    cancelIdle?.();
+  };
+}

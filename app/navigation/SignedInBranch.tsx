@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect } from 'react';
 
 import { loadEncryption } from '../foundation/loadEncryption';
-import { whenIdle } from '../foundation/whenIdle';
+import { schedulePreload } from './preloadSchedule';
 
 // The web build keeps the signed-in screens in a bundle of their own, so the login screen is
 // usable before they are downloaded and run. The phone's bundle holds them inline.
@@ -23,10 +23,6 @@ export function SignedInBranch() {
   return <SignedInTree />;
 }
 
-// Long enough for the login screen's first frames; the user is still reading it. Running the
-// screens' code is a long task, so it waits for a pause in the login screen's own work.
-const PRELOAD_DELAY_MS = 300;
-
 /**
  * While the login screen waits for the user, the signed-in screens' code loads behind it, and
  * then the cipher, so that LOGIN neither downloads nor sets it up.
@@ -34,10 +30,10 @@ const PRELOAD_DELAY_MS = 300;
 export function usePreloadSignedIn(waiting: boolean) {
   useEffect(() => {
     if (!waiting) return;
-    return whenIdle(() => {
+    return schedulePreload(() => {
       loadSignedIn()
         .then(loadEncryption)
         .catch(() => undefined);
-    }, PRELOAD_DELAY_MS);
+    });
   }, [waiting]);
 }
