@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -17,6 +17,7 @@ import { BOOKING_ROW_HEIGHT, BookingRow } from './BookingRow';
 import { LoadFailed } from '../components/LoadFailed';
 import { OfflineBand } from '../components/OfflineBand';
 import { LONG_LIST_WINDOW } from '../components/longListWindow';
+import { useHoverPause } from '../components/hoverPause';
 import { useBookingsList } from './useBookingsList';
 
 const keyOf = (booking: Booking, index: number) => booking._id || `#${index}`;
@@ -39,6 +40,8 @@ export function BookingsList() {
     bookingDetails,
     retry,
   } = useBookingsList();
+  const listRef = useRef<FlatList<Booking>>(null);
+  const pauseHover = useHoverPause(listRef);
 
   const renderItem = useCallback<ListRenderItem<Booking>>(
     ({ item }) => {
@@ -68,6 +71,7 @@ export function BookingsList() {
     <View style={styles.fill}>
       <OfflineBand asOf={offlineAsOf} onRetry={retry} />
       <FlatList
+        ref={listRef}
         testID="bookings-list"
         style={styles.fill}
         data={bookings}
@@ -75,6 +79,7 @@ export function BookingsList() {
         keyExtractor={keyOf}
         getItemLayout={layoutOf}
         {...LONG_LIST_WINDOW}
+        onScroll={pauseHover}
         ListHeaderComponent={<RefreshButton refreshing={refreshing} onRefresh={reloadData} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reloadData} />}
       />

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { icons } from './pictures';
+import { StillImage } from './StillImage';
 import type { IconName } from './visuals';
 
 // What a screen reader says for each picture: the carrier or the kind of service it shows.
@@ -29,9 +30,25 @@ const SPOKEN: Readonly<Record<IconName, string>> = {
 
 type Props = { name: IconName; size: number };
 
+type Circle = ImageStyle & ViewStyle;
+
+// One style per size, made once: long lists draw the same circle on every row.
+const circles = new Map<number, Circle>();
+
+function circleOf(size: number): Circle {
+  let circle = circles.get(size);
+  if (!circle) {
+    circle = StyleSheet.create({
+      circle: { width: size, height: size, borderRadius: size / 2 },
+    }).circle;
+    circles.set(size, circle);
+  }
+  return circle;
+}
+
 /** An airline or service picture drawn as a circle `size` across. */
 export function ServiceIcon({ name, size }: Props) {
-  const box = { width: size, height: size, borderRadius: size / 2 };
+  const box = circleOf(size);
   return (
     <View
       style={[styles.clip, box]}
@@ -39,7 +56,7 @@ export function ServiceIcon({ name, size }: Props) {
       accessibilityRole="image"
       accessibilityLabel={SPOKEN[name]}
     >
-      <Image source={icons[name]} style={box} resizeMode="cover" />
+      <StillImage source={icons[name]} style={box} />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DATE_PATTERNS } from '../components/dates';
 import { printDate } from '../components/datePrint';
 import { images } from '../components/pictures';
+import { StillImage } from '../components/StillImage';
 import { palette } from '../foundation/theme';
 import { statusIcons, statusName } from './statusIcons';
 import type { TripRowRecord } from './tripRows';
@@ -47,12 +48,10 @@ function TripRowView({ trip, approvalQueue, tripDetails }: Props) {
       <View style={styles.right}>
         <View style={styles.codeLine}>
           {!approvalQueue && (
-            <Image
+            <StillImage
               source={images[picture]}
               style={styles.statusPicture}
               testID={picture}
-              accessible
-              accessibilityRole="image"
               accessibilityLabel={statusName(trip.status) || 'No status'}
             />
           )}

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { REFRESH_BUTTON_HEIGHT, RefreshButton } from '../components/RefreshButton';
+import { useHoverPause } from '../components/hoverPause';
 import { LONG_LIST_WINDOW } from '../components/longListWindow';
 import { palette } from '../foundation/theme';
 import { TRIP_ROW_HEIGHT, TripRow, type OpenTrip } from './TripRow';
@@ -41,6 +42,8 @@ export function TripsList({
   loadData,
   tripDetails,
 }: Props) {
+  const listRef = useRef<FlatList<TripRowRecord>>(null);
+  const pauseHover = useHoverPause(listRef);
   const renderItem = useCallback<ListRenderItem<TripRowRecord>>(
     ({ item }) => <TripRow trip={item} approvalQueue={approvalQueue} tripDetails={tripDetails} />,
     [approvalQueue, tripDetails],
@@ -48,6 +51,7 @@ export function TripsList({
 
   return (
     <FlatList
+      ref={listRef}
       testID="trips-list"
       style={styles.fill}
       contentContainerStyle={trips.length === 0 && styles.emptyContent}
@@ -56,6 +60,7 @@ export function TripsList({
       keyExtractor={keyOf}
       getItemLayout={layoutOf}
       {...LONG_LIST_WINDOW}
+      onScroll={pauseHover}
       ListHeaderComponent={<RefreshButton refreshing={refreshing} onRefresh={loadData} />}
       ListEmptyComponent={
         isLoading ? undefined : (
