@@ -92,3 +92,32 @@ test('signing out from the drawer and in as someone else shows the new user ever
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(menu.getByText('Vikram Mehta')).toBeVisible();
 });
+
+test('the sign-in request leaves before "Logging In.." is drawn, which then shows until the reply', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const waitDrawnAtSend: boolean[] = [];
+    Object.assign(window, { waitDrawnAtSend });
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (String(input).includes('/auth/login')) {
+        waitDrawnAtSend.push(document.body.innerText.includes('Logging In..'));
+      }
+      return send(input, init);
+    };
+  });
+  // A slow reply, so that the wait is seen while it lasts.
+  await page.route('**/auth/login', async (route) => {
+    await new Promise((done) => setTimeout(done, 700));
+    await route.continue();
+  });
+  await signIn(page, ASHA);
+  await expect(page.getByText('Logging In..')).toBeVisible();
+  await expect(page.getByText(GREETING)).toBeVisible();
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { waitDrawnAtSend: boolean[] }).waitDrawnAtSend,
+    ),
+  ).toEqual([false]);
+});

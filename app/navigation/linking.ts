@@ -130,6 +130,8 @@ const config = {
 
 type PathState = Parameters<typeof getPathFromState>[0];
 
+const LOGIN_ADDRESS = `/${config.screens.Login.path}`;
+
 /**
  * Actions handed as parameters (`reloadTrips`) cannot travel in an address. Nor do a trip's tabs:
  * its address keeps the trip's own parameters, and a reload opens it on its first tab.
@@ -158,6 +160,8 @@ export function addressOf(state: PathState, options?: Parameters<typeof getPathF
   const shown = state.routes[state.index ?? state.routes.length - 1];
   // The start screen keeps the opened address until it knows whether the user may see it.
   if (shown?.name === 'Home') return currentAddress();
+  // The login branch has one address and no parameters: no walk over the whole table at start.
+  if (shown?.name === 'Login') return LOGIN_ADDRESS;
   return getPathFromState(withoutActions(state), options);
 }
 

@@ -1,16 +1,9 @@
 import { type ComponentRef, useRef } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { images } from '../components/pictures';
 import { Spinner } from '../components/Spinner';
+import { StillImage } from '../components/StillImage';
 import { palette } from '../foundation/theme';
 import { LoginField } from './LoginField';
 import { RememberPasswordRow } from './RememberPasswordRow';
@@ -22,7 +15,7 @@ export function LoginScreen() {
   const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
   return (
     <View style={styles.fill}>
-      <Image source={images.cityBackGround} resizeMode="cover" style={styles.background} />
+      <StillImage source={images.cityBackGround} style={styles.background} />
       <KeyboardAvoidingView behavior="padding" style={styles.content}>
         <LogoHeading style={styles.logo} />
         <LoginField

@@ -1,19 +1,13 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '../components/pictures';
+import { StillImage } from '../components/StillImage';
 
 /** The product logo as the screen's title, on the start screen and the login screen alike. */
 export function LogoHeading({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View accessible role="heading" aria-level={1} style={style}>
-      <Image
-        source={images.Revidev01}
-        resizeMode="cover"
-        style={styles.logo}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="Revidev"
-      />
+      <StillImage source={images.Revidev01} style={styles.logo} accessibilityLabel="Revidev" />
     </View>
   );
 }

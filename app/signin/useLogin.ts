@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../foundation/alert';
 import { asyncStore } from '../foundation/asyncStore';
 import { isRefusal } from '../foundation/errors';
 import { devLog } from '../foundation/log';
 import { useRootSwitch } from '../foundation/navigation/contexts';
-import { readRememberedSignIn } from './rememberedSignIn';
+import { readRememberedSignIn, rememberedSignInNow } from './rememberedSignIn';
 import { encryptPassword, signIn } from './signIn';
 
 export type LoginState = {
@@ -26,11 +26,14 @@ const initialState: LoginState = {
 
 export function useLogin() {
   const { switchTo } = useRootSwitch();
-  const [state, setState] = useState<LoginState>(initialState);
+  // Known at once on the web: the screen is drawn once, with the fields filled in.
+  const [rememberedAtStart] = useState(rememberedSignInNow);
+  const [state, setState] = useState<LoginState>(() => ({ ...initialState, ...rememberedAtStart }));
   // A second tap while a write or a sign-in is under way would act on the same old state.
   const busy = useRef({ signingIn: false, toggling: false });
 
   useEffect(() => {
+    if (rememberedAtStart) return undefined;
     let live = true;
     readRememberedSignIn()
       .then((remembered) => {
@@ -41,7 +44,7 @@ export function useLogin() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [rememberedAtStart]);
 
   const setEmail = useCallback((email: string) => setState((s) => ({ ...s, email })), []);
   const setPassword = useCallback((password: string) => setState((s) => ({ ...s, password })), []);
@@ -70,7 +73,8 @@ export function useLogin() {
     if (busy.current.signingIn) return;
     busy.current.signingIn = true;
     const { email, password, rememberPassword: remember } = state;
-    const showWait = () => setState((s) => ({ ...s, logingIn: true }));
+    // Not drawn at the press's urgency: that draw would run before the request has left.
+    const showWait = () => startTransition(() => setState((s) => ({ ...s, logingIn: true })));
     try {
       await signIn({ email, password, rememberPassword: remember }, showWait);
       setState((s) => ({ ...s, logingIn: false }));
