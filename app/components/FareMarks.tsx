@@ -1,7 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome } from './glyphs';
 import { images } from './pictures';
+import { StillImage } from './StillImage';
 import { flightResultColours } from '../foundation/theme';
 
 /** What a fare offers; undefined when the service did not say. */
@@ -18,22 +20,37 @@ const markColour = (offered: boolean | undefined) =>
 const mealGlyph = FontAwesome.getRawGlyphMap().cutlery;
 const MEAL = typeof mealGlyph === 'number' ? String.fromCodePoint(mealGlyph) : mealGlyph;
 
-/** Baggage, free seat, refundable, free meal: black when the fare offers it, grey when not. */
-export function FareMarks({ fare }: { fare: FareOffers }) {
+type MarksProps = { baggage: boolean; seat: boolean; refundable: boolean; meal: boolean };
+
+// Memoised on the four marks alone: a list redrawn with other fares redraws only the cells whose
+// marks differ.
+const Marks = memo(function Marks({ baggage, seat, refundable, meal }: MarksProps) {
   // A list draws these in every fare cell: the last two marks share one text run.
   return (
     <View style={styles.marks}>
-      <FontAwesome name="suitcase" size={13} color={markColour(fare.baggageAllowed)} />
-      <Image source={fare.isFreeSeat ? images.seat : images.seatGrey} style={styles.seat} />
-      <FontAwesome
-        name="repeat"
-        size={13}
-        color={markColour(fare.IsRefundable)}
-        style={styles.spaced}
-      >
-        <Text style={[styles.last, { color: markColour(fare.isFreeMeal) }]}>{MEAL}</Text>
+      <FontAwesome name="suitcase" size={13} color={markColour(baggage)} />
+      {/* Keyed by the picture: a still image is not given another source while shown. */}
+      <StillImage
+        key={seat ? 'seat' : 'seatGrey'}
+        source={seat ? images.seat : images.seatGrey}
+        style={styles.seat}
+      />
+      <FontAwesome name="repeat" size={13} color={markColour(refundable)} style={styles.spaced}>
+        <Text style={meal ? styles.offered : styles.missing}>{MEAL}</Text>
       </FontAwesome>
     </View>
+  );
+});
+
+/** Baggage, free seat, refundable, free meal: black when the fare offers it, grey when not. */
+export function FareMarks({ fare }: { fare: FareOffers }) {
+  return (
+    <Marks
+      baggage={fare.baggageAllowed === true}
+      seat={fare.isFreeSeat === true}
+      refundable={fare.IsRefundable === true}
+      meal={fare.isFreeMeal === true}
+    />
   );
 }
 
@@ -43,14 +60,20 @@ export const fareClassText = (fare: FareClassProps['fare']) =>
 
 type FareClassProps = { fare: { FareClass: string; isSme?: boolean }; fontSize: number };
 
-/** The fare's class, and "SME Fare" for an SME fare. */
-export function FareClassLine({ fare, fontSize }: FareClassProps) {
+type ClassLineProps = { fareClass: string; sme: boolean; fontSize: number };
+
+const ClassLine = memo(function ClassLine({ fareClass, sme, fontSize }: ClassLineProps) {
   return (
     <Text style={[styles.fareClass, { fontSize }]} numberOfLines={1}>
-      {fare.FareClass}
-      {fare.isSme === true && <Text style={styles.sme}> SME Fare</Text>}
+      {fareClass}
+      {sme && <Text style={styles.sme}> SME Fare</Text>}
     </Text>
   );
+});
+
+/** The fare's class, and "SME Fare" for an SME fare. */
+export function FareClassLine({ fare, fontSize }: FareClassProps) {
+  return <ClassLine fareClass={fare.FareClass} sme={fare.isSme === true} fontSize={fontSize} />;
 }
 
 const styles = StyleSheet.create({
@@ -58,7 +81,8 @@ const styles = StyleSheet.create({
   seat: { width: 13, height: 13 },
   // The gap of the row between the two glyphs of one run.
   spaced: { letterSpacing: 6 },
-  last: { letterSpacing: 0 },
+  offered: { letterSpacing: 0, color: flightResultColours.markOffered },
+  missing: { letterSpacing: 0, color: flightResultColours.markMissing },
   fareClass: { color: flightResultColours.fareClass },
   sme: { color: flightResultColours.smeFare },
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import {
   FlatList,
   Modal,
@@ -52,7 +52,7 @@ const JOURNEY_TABS = [
 const keyOf = (carrier: Carrier) => carrier.AirlineCode;
 
 /** The results' filters per journey, on a full-screen sheet that the back key closes. */
-export function FlightFilterSheet({ visible, ...props }: Props) {
+function FilterSheetView({ visible, ...props }: Props) {
   const onRequestClose = useModalBackKey(visible, props.close);
   return (
     <Modal
@@ -67,11 +67,26 @@ export function FlightFilterSheet({ visible, ...props }: Props) {
       <AppColumn>
         <StatusBarBackground />
         <SheetTitleBar title="Filters" onClose={props.close} />
-        {visible && <FilterChoices {...props} />}
+        <ClosingChoices visible={visible} {...props} />
       </AppColumn>
     </Modal>
   );
 }
+
+// A closed sheet has nothing to redraw when the results change.
+export const FlightFilterSheet = memo(
+  FilterSheetView,
+  (previous, next) => !previous.visible && !next.visible,
+);
+
+// The modal mounts the choices at each opening and drops them once closed. While it slides away
+// they stay as they were: the list under it is redrawn first, and the choices are not.
+const ClosingChoices = memo(
+  function ClosingChoices({ visible: _visible, ...props }: Props) {
+    return <FilterChoices {...props} />;
+  },
+  (_previous, next) => !next.visible,
+);
 
 /** Carriers, departure time, price and stops of one journey at a time. */
 function FilterChoices(props: Omit<Props, 'visible'>) {

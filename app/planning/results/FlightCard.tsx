@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rovingTabIndex, type ViewRef } from '../../components/arrowKeys';
@@ -61,24 +61,40 @@ const FareCell = memo(function FareCell({
   keys,
   onPress,
 }: CellProps) {
-  const place = { position, cell: fareType };
+  // Stable handlers: a cell redrawn with another fare keeps its ref and press set-up.
+  const register = useCallback(
+    (view: ViewRef | null) => keys.register({ position, cell: fareType }, view),
+    [keys, position, fareType],
+  );
+  const onFocus = useCallback(
+    () => keys.onFocus({ position, cell: fareType }),
+    [keys, position, fareType],
+  );
+  const onKeyDown = useCallback(
+    (event: { nativeEvent: { key: string }; preventDefault: () => void }) => {
+      if (keys.onKey({ position, cell: fareType }, event.nativeEvent.key)) event.preventDefault();
+    },
+    [keys, position, fareType],
+  );
+  const id = fare?.id;
+  const press = useCallback(() => {
+    if (id !== undefined) onPress(position, id, fareType);
+  }, [onPress, position, id, fareType]);
   if (fare === null) return <View style={styles.cell} testID={`fare-${fareType}-empty`} />;
   return (
     <Pressable
-      ref={(view) => keys.register(place, view)}
+      ref={register}
       role="button"
       aria-label={`${CELL_NAMES[fareType]} ${returnFare(fare.PublishedFare)} ${fareClassText(fare)}`}
       // The web announces a toggle's pressed state; the phone's readers know only "selected".
       aria-pressed={marked}
-      accessibilityState={{ selected: marked }}
+      accessibilityState={marked ? SELECTED : NOT_SELECTED}
       tabIndex={rovingTabIndex(tabStop)}
-      onFocus={() => keys.onFocus(place)}
-      onKeyDown={(event) => {
-        if (keys.onKey(place, event.nativeEvent.key)) event.preventDefault();
-      }}
-      onPress={() => onPress(position, fare.id, fareType)}
+      onFocus={onFocus}
+      onKeyDown={onKeyDown}
+      onPress={press}
       testID={`fare-${fareType}`}
-      style={[styles.cell, marked && styles.marked]}
+      style={marked ? styles.markedCell : styles.cell}
     >
       <Text style={styles.fare}>{returnFare(fare.PublishedFare)}</Text>
       <FareMarks fare={fare} />
@@ -87,7 +103,13 @@ const FareCell = memo(function FareCell({
   );
 });
 
-function AirportTime({
+const SELECTED = { selected: true };
+const NOT_SELECTED = { selected: false };
+
+// A carrier's picture is redrawn only when the slot's carrier changes.
+const CarrierIcon = memo(ServiceIcon);
+
+const AirportTime = memo(function AirportTime({
   airport,
   time,
   mark = '',
@@ -105,7 +127,7 @@ function AirportTime({
       </Text>
     </View>
   );
-}
+});
 
 function FlightCardView({ flight, position, selection, tabStop, keys, onPress }: Props) {
   const flightName = `${flight.AirlineCode}-${flight.FlightNumber}`;
@@ -118,7 +140,7 @@ function FlightCardView({ flight, position, selection, tabStop, keys, onPress }:
     >
       <View style={styles.top}>
         <View style={styles.carrier}>
-          <ServiceIcon name={getFlightIconByCarrier(flight.AirlineCode)} size={40} />
+          <CarrierIcon name={getFlightIconByCarrier(flight.AirlineCode)} size={40} />
           <View style={styles.carrierText}>
             <Text style={styles.airline} numberOfLines={1}>
               {flight.AirlineName}
@@ -183,6 +205,11 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: flightResultColours.cell,
   },
-  marked: { backgroundColor: flightResultColours.cellSelected },
+  markedCell: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 6,
+    backgroundColor: flightResultColours.cellSelected,
+  },
   fare: { fontSize: 14, fontWeight: 'bold', color: palette.textValue },
 });

@@ -1,12 +1,19 @@
-import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type ListViewToken,
+} from 'react-native';
 
 import { LoadFailed } from '../../components/LoadFailed';
 import { Spinner } from '../../components/Spinner';
 import { palette } from '../../foundation/theme';
 import type { DirectionName, FareCellType } from '../flightRecords';
 import type { Direction } from './direction';
-import { FlightCard } from './FlightCard';
+import { FlightSlot } from './FlightSlot';
 import { FootButton } from '../../components/FootButton';
 import { TwoTabs } from '../../components/TwoTabs';
 import { useFareCellKeys } from './useFareCellKeys';
@@ -42,12 +49,28 @@ const LONG_LIST = 40;
 // About what a 844-pixel-high phone shows under the tabs and above "Book".
 const FIRST_CARDS = 6;
 
+// The tabs change only with the shown journey, not with a sort, a filter or a chosen fare.
+const JourneyTabs = memo(TwoTabs) as typeof TwoTabs;
+
 /** The shown direction's flight cards, the journey tabs of a round trip, and "Book". */
 export function FlightResultsList(props: Props) {
   const { shown, onSelectFlight } = props;
   const { table, listed, selection } = props.direction;
   const cellList = useMemo(() => ({ listed, flights: table.flights }), [listed, table]);
   const { tabStop, keys } = useFareCellKeys(shown, cellList, selection);
+
+  // The last card in view, as the list last reported it; read while a redraw draws its rows.
+  const lastInView = useRef(FIRST_CARDS - 1);
+  // Stable: the list does not take a new viewability handler once drawn.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
+      const indices = viewableItems.flatMap((token) =>
+        typeof token.index === 'number' ? [token.index] : [],
+      );
+      if (indices.length > 0) lastInView.current = Math.max(...indices);
+    },
+    [],
+  );
 
   const onPress = useCallback(
     (position: number, id: string, fareType: FareCellType) =>
@@ -56,13 +79,16 @@ export function FlightResultsList(props: Props) {
   );
 
   const renderItem = useCallback<ListRenderItem<number>>(
-    ({ item: position }) => {
+    ({ item: position, index }) => {
       const flight = table.flights[position];
       if (flight === undefined) return null;
       // Only the card holding the selection needs its fare ids to mark a cell.
       const chosen = selection.index === position ? selection : undefined;
       return (
-        <FlightCard
+        <FlightSlot
+          // Only the rows below the screen wait (a shorter list scrolls up, never down); the row
+          // cut by the list's bottom edge is drawn with those in view.
+          later={index > lastInView.current + 1}
           flight={flight}
           position={position}
           selection={chosen}
@@ -77,7 +103,9 @@ export function FlightResultsList(props: Props) {
 
   return (
     <View style={styles.fill}>
-      {props.isRoundTrip && <TwoTabs tabs={JOURNEY_TABS} selected={shown} onSelect={props.show} />}
+      {props.isRoundTrip && (
+        <JourneyTabs tabs={JOURNEY_TABS} selected={shown} onSelect={props.show} />
+      )}
       {props.loadFailed ? (
         <LoadFailed message="Could not load flights." onRetry={props.retry} />
       ) : (
@@ -92,6 +120,7 @@ export function FlightResultsList(props: Props) {
           initialNumToRender={FIRST_CARDS}
           maxToRenderPerBatch={FIRST_CARDS}
           windowSize={listed.length > LONG_LIST ? 2 : 7}
+          onViewableItemsChanged={onViewableItemsChanged}
           ListEmptyComponent={
             props.isLoading ? undefined : (
               <View style={styles.centre}>

@@ -300,6 +300,25 @@ describe('the filter sheet', () => {
     expect(carriersShown()).toEqual(['Air India', 'SpiceJet', 'IndiGo']);
   });
 
+  test('choices closed without Apply are dropped: the sheet reopens on what was applied', async () => {
+    await openResults();
+    await press('Filter');
+    await tick('All');
+    await tick('SpiceJet');
+    await press('Apply');
+    await press('Filter');
+    await tick('Air India');
+    expect(count()).toBe('2 flights');
+    await press('Close');
+    expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
+    expect(carriersShown()).toEqual(['SpiceJet']);
+
+    await press('Filter');
+    expect(screen.getByRole('checkbox', { name: 'SpiceJet' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Air India' })).not.toBeChecked();
+    expect(count()).toBe('1 flight');
+  });
+
   test('a filter that leaves nothing shows "No flights found"; the selection stays', async () => {
     await openResults();
     await press('Filter');

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../components/Header';
+import { Header, type HeaderProps } from '../../components/Header';
 import { palette } from '../../foundation/theme';
 import { TitleBar, type TitleBarColumn } from '../../components/TitleBar';
 import { showAlert } from '../../foundation/alert';
@@ -14,7 +14,6 @@ import type { SortKey } from './flightTable';
 import { chosenFlights } from '../review/itinerary';
 import type { ResultsList, SortOrder } from './resultsState';
 import { readSearchData } from './searchRequest';
-import { nextSortOrder } from './sortFlights';
 import { useFlightResults } from './useFlightResults';
 
 const FARE_COLUMNS: TitleBarColumn[] = [
@@ -69,37 +68,41 @@ export function FlightSearchResultsScreen({
   const { sortBy, sortingOrder } = list;
   const shown = results.isRoundTrip ? results.displayFlightType : 'onward';
 
+  // Stable: the header and the title bar are not redrawn by a filter or a chosen fare.
   const sort = useCallback(
     (key: string, order?: SortOrder) => {
-      if (!isSortKey(key)) return;
-      sortFlights(key, order ?? nextSortOrder({ sortBy, sortingOrder }, key));
+      if (isSortKey(key)) sortFlights(key, order);
     },
-    [sortBy, sortingOrder, sortFlights],
+    [sortFlights],
+  );
+  const { showFiltersModal } = results;
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const menuOptions = useMemo(
+    () => [{ label: 'Filter', fontAwesomeIcon: 'filter', onPress: showFiltersModal }],
+    [showFiltersModal],
+  );
+  const rightOptionsMenu = useMemo(
+    () => [
+      {
+        icon: 'sortAmountDesc',
+        label: 'Sort',
+        menu: TIME_SORTS.map((entry) => ({
+          label: entry.label,
+          onSelect: () => sort(entry.key),
+        })),
+      },
+    ],
+    [sort],
   );
 
   return (
     <View style={styles.screen}>
-      <Header
-        goBack={() => navigation.goBack()}
-        menuOptions={[
-          { label: 'Filter', fontAwesomeIcon: 'filter', onPress: results.showFiltersModal },
-        ]}
-        rightOptionsMenu={[
-          {
-            icon: 'sortAmountDesc',
-            label: 'Sort',
-            menu: TIME_SORTS.map((entry) => ({
-              label: entry.label,
-              onSelect: () => sort(entry.key),
-            })),
-          },
-        ]}
-      >
-        <Text style={styles.title} numberOfLines={1}>
-          Flight Search Results
-        </Text>
-      </Header>
-      <TitleBar
+      <ResultsHeader
+        goBack={goBack}
+        menuOptions={menuOptions}
+        rightOptionsMenu={rightOptionsMenu}
+      />
+      <ResultsTitleBar
         titles={FARE_COLUMNS}
         sortBy={sortBy}
         sortingOrder={sortingOrder}
@@ -128,6 +131,21 @@ export function FlightSearchResultsScreen({
     </View>
   );
 }
+
+type ResultsHeaderProps = Pick<HeaderProps, 'goBack' | 'menuOptions' | 'rightOptionsMenu'>;
+
+// Redrawn only when the order changes, not on a filter or a chosen fare.
+const ResultsTitleBar = memo(TitleBar);
+
+const ResultsHeader = memo(function ResultsHeader(props: ResultsHeaderProps) {
+  return (
+    <Header {...props}>
+      <Text style={styles.title} numberOfLines={1}>
+        Flight Search Results
+      </Text>
+    </Header>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },

@@ -12,7 +12,7 @@ import { initialResultsList, type ResultsList, type SortOrder } from './resultsS
 import { EmployeeReadError, readSearchEmployee } from './searchEmployee';
 import { listSearchResults } from './searchResults';
 import { flightSearchBody, flightSearchQuery } from './searchRequest';
-import { sortResults } from './sortFlights';
+import { nextSortOrder, sortResults } from './sortFlights';
 
 const noResults = () => showAlert('Alert!', 'no search results found');
 
@@ -64,8 +64,10 @@ export function useFlightResults(
     [data],
   );
 
+  /** Without an order, the next one for the key: a second tap on a column turns it round. */
   const sortFlights = useCallback(
-    (key: SortKey, order: SortOrder) => change((current) => sortResults(current, key, order)),
+    (key: SortKey, order?: SortOrder) =>
+      change((current) => sortResults(current, key, order ?? nextSortOrder(current, key))),
     [change],
   );
 
