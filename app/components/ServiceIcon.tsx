@@ -1,4 +1,4 @@
-import { StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { icons } from './pictures';
 import { StillImage } from './StillImage';
@@ -48,16 +48,13 @@ function circleOf(size: number): Circle {
 
 /** An airline or service picture drawn as a circle `size` across. */
 export function ServiceIcon({ name, size }: Props) {
-  const box = circleOf(size);
+  // The picture is its own clipped circle: one view fewer on each row of a long list.
   return (
-    <View
-      style={[styles.clip, box]}
-      accessible
-      accessibilityRole="image"
+    <StillImage
+      source={icons[name]}
+      style={[styles.clip, circleOf(size)]}
       accessibilityLabel={SPOKEN[name]}
-    >
-      <StillImage source={icons[name]} style={box} />
-    </View>
+    />
   );
 }
 
