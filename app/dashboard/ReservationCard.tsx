@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DATE_PATTERNS } from '../components/dates';
@@ -11,18 +11,11 @@ import type { Reservation } from '../foundation/records';
 
 const { reservationCard } = DATE_PATTERNS;
 
-type ColumnProps = { label: string; right?: boolean; children: ReactNode };
-
-function Column({ label, right, children }: ColumnProps) {
-  return (
-    <View style={[styles.column, right && styles.rightColumn]}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
-/** One upcoming reservation: carrier, departure and arrival, class and status. */
+/**
+ * One upcoming reservation: carrier, departure and arrival, class and status. The columns are
+ * written out rather than a component of their own: the first cards mount with the dashboard's
+ * first draw, where every component counts.
+ */
 function ReservationCardView({ reservation }: { reservation: Reservation }) {
   const { serviceType, airlineCode, airlineName, flightNumber, cabinClass } = reservation;
   const laterDay = laterDayMark(reservation.fromDate, reservation.toDate);
@@ -30,32 +23,36 @@ function ReservationCardView({ reservation }: { reservation: Reservation }) {
     <View style={styles.card}>
       <View style={styles.topLine}>
         <ServiceIcon name={iconByServiceType(serviceType, airlineCode)} size={40} />
-        <Text style={[styles.title, styles.bold]}>Upcoming Reservation</Text>
+        <Text style={styles.title}>Upcoming Reservation</Text>
         <View style={styles.carrier}>
-          <Text style={[styles.value, styles.bold]}>{airlineName}</Text>
+          <Text style={styles.boldValue}>{airlineName}</Text>
           <Text style={styles.value}>{`${airlineCode} ${flightNumber}`}</Text>
         </View>
       </View>
       <View style={styles.row}>
-        <Column label="Departure">
-          <Text style={[styles.value, styles.bold]}>{reservation.departureAirportCode}</Text>
+        <View style={styles.column}>
+          <Text style={styles.label}>Departure</Text>
+          <Text style={styles.boldValue}>{reservation.departureAirportCode}</Text>
           <Text style={styles.value}>{printDate(reservation.fromDate, reservationCard)}</Text>
-        </Column>
-        <Column right label="Arrival">
-          <Text style={[styles.value, styles.bold]}>{reservation.arrivalAirportCode}</Text>
+        </View>
+        <View style={styles.rightColumn}>
+          <Text style={styles.label}>Arrival</Text>
+          <Text style={styles.boldValue}>{reservation.arrivalAirportCode}</Text>
           <Text style={styles.value} testID="arrivalTime">
             {printDate(reservation.toDate, reservationCard)}
             {laterDay !== '' && <Text style={styles.bold}>{` ${laterDay}`}</Text>}
           </Text>
-        </Column>
+        </View>
       </View>
       <View style={styles.row}>
-        <Column label="Class">
+        <View style={styles.column}>
+          <Text style={styles.label}>Class</Text>
           <Text style={styles.value}>{cabinClass}</Text>
-        </Column>
-        <Column right label="Status">
+        </View>
+        <View style={styles.rightColumn}>
+          <Text style={styles.label}>Status</Text>
           <Text style={styles.value}>Confirmed</Text>
-        </Column>
+        </View>
       </View>
     </View>
   );
@@ -80,12 +77,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.dividerStrong,
   },
-  title: { flex: 1, marginLeft: 10, fontSize: 15, color: palette.textPrimary },
+  title: {
+    flex: 1,
+    marginLeft: 10,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: palette.textPrimary,
+  },
   row: { flexDirection: 'row', marginTop: 10 },
   column: { flex: 1 },
-  rightColumn: { alignItems: 'flex-end' },
+  rightColumn: { flex: 1, alignItems: 'flex-end' },
   label: { fontSize: 12, color: palette.textCaption },
   value: { fontSize: 14, color: palette.textPrimary, marginTop: 2 },
+  boldValue: { fontSize: 14, fontWeight: 'bold', color: palette.textPrimary, marginTop: 2 },
   bold: { fontWeight: 'bold' },
   carrier: { alignItems: 'flex-end' },
 });
