@@ -1,10 +1,9 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { type ComponentRef, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './components/GestureRoot';
-import { startMetrics } from './components/startMetrics';
+import { SafeAreaRoot } from './components/SafeAreaRoot';
 import { AppColumn } from './components/AppColumn';
 import { AlertHost, useAlertShown } from './foundation/alert';
 import { ErrorBoundary } from './foundation/ErrorBoundary';
@@ -31,7 +30,7 @@ export function App() {
   useInert(app, useAlertShown());
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={startMetrics}>
+      <SafeAreaRoot>
         {/* The whole app, dialogs included, is the page's main landmark. */}
         <AppColumn role="main">
           <StatusBarBackground />
@@ -54,7 +53,7 @@ export function App() {
           <AlertHost />
           <ToastHost />
         </AppColumn>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </GestureRoot>
   );
 }
