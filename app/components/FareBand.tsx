@@ -12,7 +12,7 @@ type Props = {
 /** The band under a flight card: "LOWEST FARE!" in green, or "EXCEPTION" in red. */
 export function FareBand({ exception, note }: Props) {
   return (
-    <View style={[styles.band, exception ? styles.exception : styles.cheapest]}>
+    <View style={exception ? styles.exception : styles.cheapest}>
       <Text style={styles.text}>{exception ? 'EXCEPTION' : 'LOWEST FARE!'}</Text>
       {exception && note !== undefined && <Text style={styles.text}>{note}</Text>}
     </View>
@@ -20,8 +20,15 @@ export function FareBand({ exception, note }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { paddingVertical: 4, alignItems: 'center' },
-  cheapest: { backgroundColor: fareStatusColours.cheapest },
-  exception: { backgroundColor: fareStatusColours.exception },
+  cheapest: {
+    paddingVertical: 4,
+    alignItems: 'center',
+    backgroundColor: fareStatusColours.cheapest,
+  },
+  exception: {
+    paddingVertical: 4,
+    alignItems: 'center',
+    backgroundColor: fareStatusColours.exception,
+  },
   text: { color: palette.textOnColour, fontSize: 12, fontWeight: 'bold' },
 });

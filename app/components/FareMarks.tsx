@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { FontAwesome } from './glyphs';
+import { Glyph } from './Glyph';
 import { images } from './pictures';
 import { StillImage } from './StillImage';
 import { flightResultColours } from '../foundation/theme';
@@ -28,16 +29,16 @@ const Marks = memo(function Marks({ baggage, seat, refundable, meal }: MarksProp
   // A list draws these in every fare cell: the last two marks share one text run.
   return (
     <View style={styles.marks}>
-      <FontAwesome name="suitcase" size={13} color={markColour(baggage)} />
+      <Glyph name="suitcase" size={13} color={markColour(baggage)} />
       {/* Keyed by the picture: a still image is not given another source while shown. */}
       <StillImage
         key={seat ? 'seat' : 'seatGrey'}
         source={seat ? images.seat : images.seatGrey}
         style={styles.seat}
       />
-      <FontAwesome name="repeat" size={13} color={markColour(refundable)} style={styles.spaced}>
+      <Glyph name="repeat" size={13} color={markColour(refundable)} style={styles.spaced}>
         <Text style={meal ? styles.offered : styles.missing}>{MEAL}</Text>
-      </FontAwesome>
+      </Glyph>
     </View>
   );
 });
@@ -62,9 +63,20 @@ type FareClassProps = { fare: { FareClass: string; isSme?: boolean }; fontSize: 
 
 type ClassLineProps = { fareClass: string; sme: boolean; fontSize: number };
 
+// One style per size: a list draws this line in every fare cell.
+const classStyles = new Map<number, TextStyle>();
+function classStyle(fontSize: number): TextStyle {
+  let found = classStyles.get(fontSize);
+  if (found === undefined) {
+    found = StyleSheet.create({ line: { ...styles.fareClass, fontSize } }).line;
+    classStyles.set(fontSize, found);
+  }
+  return found;
+}
+
 const ClassLine = memo(function ClassLine({ fareClass, sme, fontSize }: ClassLineProps) {
   return (
-    <Text style={[styles.fareClass, { fontSize }]} numberOfLines={1}>
+    <Text style={classStyle(fontSize)} numberOfLines={1}>
       {fareClass}
       {sme && <Text style={styles.sme}> SME Fare</Text>}
     </Text>

@@ -19,20 +19,40 @@ export function FootButton({ label, onPress, testID, sends = false }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={shown}
-      accessibilityState={{ disabled: blocked }}
+      accessibilityState={blocked ? DISABLED : ENABLED}
       disabled={blocked}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.foot, blocked && styles.blocked, pressed && styles.pressed]}
+      style={blocked ? blockedStyle : footStyle}
     >
       <Text style={styles.footText}>{shown}</Text>
     </Pressable>
   );
 }
 
+const DISABLED = { disabled: true };
+const ENABLED = { disabled: false };
+
+// Made once: a press redraws the button with its pressed look, not with new style arrays.
+const footStyle = ({ pressed }: { pressed: boolean }) =>
+  pressed ? styles.footPressed : styles.foot;
+const blockedStyle = ({ pressed }: { pressed: boolean }) =>
+  pressed ? styles.blockedPressed : styles.blocked;
+
 const styles = StyleSheet.create({
   foot: { backgroundColor: palette.accent, paddingVertical: 14, alignItems: 'center' },
-  blocked: { backgroundColor: palette.textMuted },
-  pressed: { opacity: 0.8 },
+  footPressed: {
+    backgroundColor: palette.accent,
+    paddingVertical: 14,
+    alignItems: 'center',
+    opacity: 0.8,
+  },
+  blocked: { backgroundColor: palette.textMuted, paddingVertical: 14, alignItems: 'center' },
+  blockedPressed: {
+    backgroundColor: palette.textMuted,
+    paddingVertical: 14,
+    alignItems: 'center',
+    opacity: 0.8,
+  },
   footText: { color: palette.textOnColour, fontSize: 16, fontWeight: 'bold' },
 });

@@ -192,8 +192,8 @@ function FilterChoices(props: Omit<Props, 'visible'>) {
         ListFooterComponent={footer}
       />
       <View style={styles.buttons}>
-        <SheetButton label="Reset" onPress={sheet.reset} colour={styles.reset} />
-        <SheetButton label="Apply" onPress={sheet.onSubmit} colour={styles.apply} />
+        <SheetButton label="Reset" onPress={sheet.reset} style={styles.reset} />
+        <SheetButton label="Apply" onPress={sheet.onSubmit} style={styles.apply} />
       </View>
     </>
   );
@@ -235,15 +235,15 @@ function StopChoices({ selected, onSelect }: StopsProps) {
   );
 }
 
-type SheetButtonProps = { label: string; onPress: () => void; colour: ViewStyle };
+type SheetButtonProps = { label: string; onPress: () => void; style: ViewStyle };
 
-function SheetButton({ label, onPress, colour }: SheetButtonProps) {
+function SheetButton({ label, onPress, style }: SheetButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.button, colour]}
+      style={style}
     >
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
@@ -277,8 +277,17 @@ const styles = StyleSheet.create({
   stopTextChosen: { color: palette.textOnColour },
   count: { marginTop: 16, fontSize: 14, color: palette.textSecondary, textAlign: 'center' },
   buttons: { flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  reset: { backgroundColor: filterDialogColours.cancel },
-  apply: { backgroundColor: filterDialogColours.apply },
+  reset: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 14,
+    backgroundColor: filterDialogColours.cancel,
+  },
+  apply: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 14,
+    backgroundColor: filterDialogColours.apply,
+  },
   buttonText: { color: palette.textOnColour, fontSize: 16, fontWeight: 'bold' },
 });
