@@ -4,8 +4,28 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 import type { StillImageProps } from './StillImage';
 
 // react-native-web's Image measures its box, reloads its source and draws twice on every mount:
-// in a long list that is a forced layout per row as it scrolls in. A plain <img> costs none.
-const FILL: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' };
+// in a long list that is a forced layout per row as it scrolls in. A CSS background costs none,
+// and unlike an <img> it is not handed its address again by each mount.
+const FILL: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  backgroundSize: 'cover',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+};
+
+const fills = new Map<string, CSSProperties>();
+
+/** One style object per picture, so a redrawn row hands React the same one. */
+function fillOf(uri: string): CSSProperties {
+  let fill = fills.get(uri);
+  if (!fill) {
+    // Quoted as a CSS string, so no address can end the url() early.
+    fill = { ...FILL, backgroundImage: `url(${JSON.stringify(uri)})` };
+    fills.set(uri, fill);
+  }
+  return fill;
+}
 
 function uriOf(source: ImageSourcePropType): string | undefined {
   return typeof source === 'object' && 'uri' in source ? source.uri : undefined;
@@ -36,7 +56,7 @@ export function StillImage({ source, style, accessibilityLabel, testID }: StillI
       accessibilityRole={named ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
-      <img src={uri} alt="" draggable={false} style={FILL} />
+      <div style={fillOf(uri)} />
     </View>
   );
 }
