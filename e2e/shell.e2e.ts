@@ -53,8 +53,7 @@ test.describe('the shell', () => {
     await page.setViewportSize(DESKTOP);
     await openLogin(page);
     const column = await box(page.getByRole('main'));
-    // react-native-web draws a picture as a box with a background; its <img> only names it.
-    const picture = await box(page.locator('img').first().locator('..'));
+    const picture = await box(page.getByTestId('login-picture'));
     expect(picture).toEqual(expect.objectContaining({ x: column.x, width: column.width }));
   });
 });

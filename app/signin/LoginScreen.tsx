@@ -15,7 +15,7 @@ export function LoginScreen() {
   const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
   return (
     <View style={styles.fill}>
-      <StillImage source={images.cityBackGround} style={styles.background} />
+      <StillImage source={images.cityBackGround} style={styles.background} testID="login-picture" />
       <KeyboardAvoidingView behavior="padding" style={styles.content}>
         <LogoHeading style={styles.logo} />
         <LoginField
