@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 
-import type { StillImageProps } from './StillImage';
+import { StillImageView, type StillImageProps } from './StillImageView';
 
 // react-native-web's Image measures its box, reloads its source and draws twice on every mount:
 // in a long list that is a forced layout per row as it scrolls in. A CSS background costs none,
@@ -37,13 +37,10 @@ export function StillImage({ source, style, accessibilityLabel, testID }: StillI
   const named = accessibilityLabel !== undefined;
   if (uri === undefined) {
     return (
-      <Image
+      <StillImageView
         source={source}
         style={style}
-        resizeMode="cover"
         testID={testID}
-        accessible={named}
-        accessibilityRole={named ? 'image' : undefined}
         accessibilityLabel={accessibilityLabel}
       />
     );
