@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { dayFromToday } from '../e2e/planningSteps';
+import { fillRoundTripToMumbai } from '../e2e/planningSteps';
 import { DEMO_PASSWORD } from '../service/demoData';
 import { frameFigures, type FrameFigures } from './frameFigures';
 import { framesDuring, loginUsable, settle, timePress, type Target } from './pageClock';
@@ -103,15 +103,6 @@ export async function scrollList(page: Page, { list }: ListScreen): Promise<Fram
   return frameFigures(frames);
 }
 
-async function pickDate(page: Page, field: string, day: string) {
-  await page.getByTestId(field).click();
-  const input = page.getByTestId('date-picker-input');
-  await input.fill(day);
-  // A filled day is only taken once confirmed.
-  await input.press('Enter');
-  await page.getByTestId('date-picker').waitFor({ state: 'detached' });
-}
-
 /** From the dashboard, a round trip Bengaluru–Mumbai: SEARCH pressed → the first card drawn. */
 export async function searchFlights(page: Page): Promise<number> {
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -119,12 +110,7 @@ export async function searchFlights(page: Page): Promise<number> {
   await page.getByTestId('purpose-of-trip').fill('Client visit');
   await page.getByTestId('trip-destination').fill('Mumbai');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByRole('tab', { name: 'Round Trip' }).click();
-  await page.getByTestId('destination').click();
-  await page.getByTestId('airport-query').fill('mum');
-  await page.getByTestId('airport-row').filter({ hasText: 'BOM' }).first().click();
-  await pickDate(page, 'departing', dayFromToday(4));
-  await pickDate(page, 'arriving', dayFromToday(6));
+  await fillRoundTripToMumbai(page);
   await settle(page);
   return timePress(page, [{ shown: FLIGHT_CARD }], () =>
     page.getByRole('button', { name: 'SEARCH' }).click(),

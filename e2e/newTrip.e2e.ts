@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { ASHA, dialog, signInToDashboard } from './session';
-import { dayFromToday, pickDate } from './planningSteps';
+import { fillRoundTripToMumbai } from './planningSteps';
 
 async function openForm(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -57,12 +57,7 @@ test('on a 390×844 screen the limit notice of a dear round trip shows without s
   await openForm(page);
   for (const [testID, value] of TYPED) await page.getByTestId(testID).fill(value);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByRole('tab', { name: 'Round Trip' }).click();
-  await page.getByTestId('destination').click();
-  await page.getByTestId('airport-query').fill('mum');
-  await page.getByTestId('airport-row').filter({ hasText: 'BOM' }).first().click();
-  await pickDate(page, 'departing', dayFromToday(4));
-  await pickDate(page, 'arriving', dayFromToday(6));
+  await fillRoundTripToMumbai(page);
   await page.getByRole('button', { name: 'SEARCH' }).click();
   // The dearest fare of each direction: the list is cheapest first.
   for (const journey of ['Onward Journey', 'Return Journey']) {

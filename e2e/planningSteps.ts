@@ -28,3 +28,13 @@ export async function pickDate(page: Page, field: 'departing' | 'arriving', day:
   const picker = page.getByTestId('date-picker');
   await expect(picker).toHaveCount(0);
 }
+
+/** On the flight search: a round trip to Mumbai, leaving in 4 days and back in 6. */
+export async function fillRoundTripToMumbai(page: Page) {
+  await page.getByRole('tab', { name: 'Round Trip' }).click();
+  await page.getByTestId('destination').click();
+  await page.getByTestId('airport-query').fill('mum');
+  await page.getByTestId('airport-row').filter({ hasText: 'BOM' }).first().click();
+  await pickDate(page, 'departing', dayFromToday(4));
+  await pickDate(page, 'arriving', dayFromToday(6));
+}

@@ -27,35 +27,14 @@ import { palette } from '../foundation/theme';
  * React Navigation's drawer; that one also measures its frame and wraps each screen in containers
  * of its own before the first paint, which the browser needs none of.
  */
-function WebDrawerNavigator({
-  id,
-  initialRouteName,
-  defaultStatus = 'closed',
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  drawerContent,
-}: DrawerNavigatorProps) {
+function WebDrawerNavigator({ drawerContent, ...options }: DrawerNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     DrawerNavigationState<ParamListBase>,
     DrawerRouterOptions,
     DrawerActionHelpers<ParamListBase>,
     DrawerNavigationOptions,
     DrawerNavigationEventMap
-  >(DrawerRouter, {
-    id,
-    initialRouteName,
-    defaultStatus,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(DrawerRouter, { defaultStatus: 'closed', ...options });
   const status = getDrawerStatusFromState(state);
   const open = status !== 'closed';
   const focusedKey = state.routes[state.index]?.key ?? '';
