@@ -11,6 +11,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
+  HandedSessionContext,
   RootSwitchContext,
   TripBookingsListContext,
   TripsStackContext,
@@ -19,6 +20,7 @@ import {
   type TripsStackValues,
   type TripTabsValues,
 } from './foundation/navigation/contexts';
+import { sessionHandover, type HandedSession } from './foundation/sessionHandover';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -46,6 +48,8 @@ type RenderScreenOptions = {
   /** Other routes the screen may navigate to; each renders its name and params as text. */
   otherRoutes?: string[];
   rootSwitch?: RootSwitchValues;
+  /** What the sign-in handed over as the screen is shown (default: what it holds now). */
+  handed?: HandedSession | null;
   tripsStack?: TripsStackValues;
   tripTabs?: TripTabsValues;
   /** What a trip's Bookings tab draws (the trips stack hands down the bookings list). */
@@ -68,6 +72,7 @@ export async function renderScreen(
     params,
     otherRoutes = [],
     rootSwitch = { switchTo: jest.fn() },
+    handed = sessionHandover.get(),
     tripsStack = { goBack: jest.fn() },
     tripTabs = {},
     tripBookingsList = () => null,
@@ -78,22 +83,24 @@ export async function renderScreen(
   const utils = await render(
     withProviders(
       <RootSwitchContext.Provider value={rootSwitch}>
-        <TripsStackContext.Provider value={tripsStack}>
-          <TripTabsContext.Provider value={tripTabs}>
-            <TripBookingsListContext.Provider value={tripBookingsList}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen
-                  name={name}
-                  component={component as ComponentType<object>}
-                  initialParams={params}
-                />
-                {otherRoutes.map((other) => (
-                  <Stack.Screen key={other} name={other} component={RouteProbe} />
-                ))}
-              </Stack.Navigator>
-            </TripBookingsListContext.Provider>
-          </TripTabsContext.Provider>
-        </TripsStackContext.Provider>
+        <HandedSessionContext.Provider value={handed}>
+          <TripsStackContext.Provider value={tripsStack}>
+            <TripTabsContext.Provider value={tripTabs}>
+              <TripBookingsListContext.Provider value={tripBookingsList}>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen
+                    name={name}
+                    component={component as ComponentType<object>}
+                    initialParams={params}
+                  />
+                  {otherRoutes.map((other) => (
+                    <Stack.Screen key={other} name={other} component={RouteProbe} />
+                  ))}
+                </Stack.Navigator>
+              </TripBookingsListContext.Provider>
+            </TripTabsContext.Provider>
+          </TripsStackContext.Provider>
+        </HandedSessionContext.Provider>
       </RootSwitchContext.Provider>,
       navigationRef,
     ),

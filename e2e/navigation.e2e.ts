@@ -161,6 +161,25 @@ test.describe('a reload adds no history entry: back leads where it led before', 
   }
 });
 
+test('after a sign-out, forward to a signed-in address stays on Login', async ({ page }) => {
+  await openBookings(page);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByPlaceholder('Email address')).toBeVisible();
+  // The next sign-in's screens are built behind the login screen once it is in use.
+  await page.getByPlaceholder('Password').click();
+  await expect(page.getByTestId('dashboardScroll')).toBeAttached();
+  await expect(page.getByTestId('dashboardScroll')).toBeHidden();
+
+  // The entry left ahead is My Bookings'.
+  await page.goForward();
+  await nextFrame(page);
+  await expect(page.getByPlaceholder('Email address')).toBeVisible();
+  await expect(page.getByTestId('bookings-list')).toHaveCount(0);
+  await expect(page.getByText(GREETING)).toBeHidden();
+});
+
 test('an address opened while signed out leads to Login, then to the dashboard', async ({
   page,
 }) => {

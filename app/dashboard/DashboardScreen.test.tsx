@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Activity, Profiler, useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
 import { showAlert, type AlertButton } from '../foundation/alert';
 import { asyncStore } from '../foundation/asyncStore';
 import { ResponseNotFoundError } from '../foundation/errors';
-import { sessionHandover } from '../foundation/sessionHandover';
+import { HandedSessionContext } from '../foundation/navigation/contexts';
+import { sessionHandover, type HandedSession } from '../foundation/sessionHandover';
 import { devLog } from '../foundation/log';
 import { callApi, logout } from '../foundation/serviceClient';
 import { serviceAnswer } from '../foundation/testCallApi';
@@ -509,6 +510,48 @@ describe('drawing after a sign-in', () => {
     expect(mockCallApi).toHaveBeenCalledTimes(2);
     expect(screen.getAllByText('Confirmed')).toHaveLength(2);
     draws.mockRestore();
+  });
+
+  test('built hidden before the sign-in ended, its first draw once shown holds it all', async () => {
+    serve({ tripApproval: async () => [{}] });
+    let show: (handed: HandedSession) => void = () => undefined;
+    let shown = false;
+    // What each commit after the hand-over puts on the screen.
+    const commits: string[] = [];
+    const drawn = () =>
+      shown &&
+      commits.push(
+        `${screen.queryAllByText('Confirmed').length} cards, ` +
+          `${screen.queryByText('Asha Rao') ? 'named' : 'unnamed'}, ` +
+          `${screen.queryByTestId('spinner') ? 'spinner' : 'no spinner'}`,
+      );
+    // As the web build keeps it behind the login screen: hidden, its effects not yet run.
+    function BuiltEarly() {
+      const [handed, setHanded] = useState<HandedSession | null>(null);
+      useEffect(() => {
+        show = setHanded;
+      }, []);
+      return (
+        <HandedSessionContext.Provider value={handed}>
+          <Activity mode={handed ? 'visible' : 'hidden'}>
+            <Profiler id="dashboard" onRender={drawn}>
+              <DashboardScreen />
+            </Profiler>
+          </Activity>
+        </HandedSessionContext.Provider>
+      );
+    }
+    await renderScreen(BuiltEarly, { handed: null });
+    expect(mockCallApi).not.toHaveBeenCalled();
+    const handed = { isTripEnabled: 'true', userName: 'Ms Asha Rao', employee, company: {} };
+    sessionHandover.set(handed);
+    await act(async () => undefined);
+
+    shown = true;
+    await act(async () => show(handed));
+    expect(commits[0]).toBe('2 cards, named, no spinner');
+    // The replies asked at the sign-in served its first load.
+    expect(mockCallApi).toHaveBeenCalledTimes(2);
   });
 
   test.each([

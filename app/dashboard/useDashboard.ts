@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
 import { showAlert } from '../foundation/alert';
 import { asyncStore } from '../foundation/asyncStore';
 import { devLog } from '../foundation/log';
-import { useRootSwitch } from '../foundation/navigation/contexts';
+import { useHandedSession, useRootSwitch } from '../foundation/navigation/contexts';
 import type { DrawerNavigation } from '../foundation/navigation/screenProps';
 import type { Reservation } from '../foundation/records';
 import * as serviceClient from '../foundation/serviceClient';
-import { sessionHandover } from '../foundation/sessionHandover';
+import type { HandedSession } from '../foundation/sessionHandover';
 import { useLoad } from '../foundation/useLoad';
 import { earlyRepliesIn, requestDashboard, takeEarlyReplies } from './dashboardRequests';
 import { greetingForHour, type Greeting } from './greeting';
@@ -58,8 +58,7 @@ function readSession(isTripEnabled: string | null, employee: unknown, company: u
 }
 
 /** What the sign-in handed over, so the first draw already greets by name. */
-function handedSession(): SessionPart {
-  const handed = sessionHandover.get();
+function handedSession(handed: HandedSession | null): SessionPart {
   if (!handed) return NO_SESSION;
   try {
     const { isTripEnabled, userDetails } = readSession(
@@ -93,9 +92,18 @@ const sameLogo = (a: CompanyLogo, b: CompanyLogo) =>
 export function useDashboard() {
   const navigation = useNavigation<DrawerNavigation>();
   const { switchTo } = useRootSwitch();
-  const [session, setSession] = useState(handedSession);
+  const handedNow = useHandedSession();
+  const [handedFrom, setHandedFrom] = useState(handedNow);
+  const [session, setSession] = useState(() => handedSession(handedNow));
   // Shown until the first load, which takes the same replies over, settles.
   const [handed, setHanded] = useState(() => handedData(session));
+  // Built before the sign-in ended, the screen takes what it handed over when it is shown.
+  if (handedFrom !== handedNow) {
+    const next = handedSession(handedNow);
+    setHandedFrom(handedNow);
+    setSession(next);
+    setHanded(handedData(next));
+  }
   const [companyLogo, setCompanyLogo] = useState(NO_LOGO);
   const [showContactDetailsModal, setShowContactDetailsModal] = useState(false);
   // Measured once per address: a refresh neither looks it up again nor redraws for it.
@@ -103,6 +111,9 @@ export function useDashboard() {
 
   // What is drawn, so an equal value is not set again: even an unchanged state costs a commit.
   const shown = useRef({ session, companyLogo });
+  useLayoutEffect(() => {
+    shown.current.session = session;
+  }, [session]);
   const showSession = useCallback((next: SessionPart) => {
     if (sameSession(shown.current.session, next)) return;
     shown.current.session = next;

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LoginScreen } from '../signin/LoginScreen';
 import { signedOutNow, StartScreen } from '../signin/StartScreen';
 import { hideSplash } from '../foundation/splash';
-import { RootSwitchContext } from '../foundation/navigation/contexts';
+import { HandedSessionContext, RootSwitchContext } from '../foundation/navigation/contexts';
+import { sessionHandover, type HandedSession } from '../foundation/sessionHandover';
 import type {
   DrawerParamList,
   LoginStackParamList,
@@ -12,7 +13,7 @@ import type {
   RootSwitchRoute,
 } from '../foundation/navigation/types';
 import { loadSignedIn, SignedInBranch, usePreloadSignedIn } from './SignedInBranch';
-import { createSwitchNavigator } from './switchNavigator';
+import { buildsHiddenBranches, createSwitchNavigator } from './switchNavigator';
 import { useSessionEndedRedirect } from './useSessionEndedRedirect';
 
 const Root = createSwitchNavigator<RootSwitchParamList>();
@@ -36,14 +37,21 @@ type Props = {
 
 /**
  * Shows exactly one branch. Only the shown branch is declared, so entering a branch mounts its
- * screens fresh and leaving it discards them with their state.
+ * screens fresh and leaving it discards them with their state. Where the navigator can build a
+ * branch hidden (the web's), the signed-in one is also declared while the login screen waits,
+ * once its code is in: built fresh behind the login screen, it is what a sign-in then shows.
  */
 export function RootSwitch({ initialRoute, openedLink }: Props) {
-  const [shown, setShown] = useState<{ route: RootSwitchRoute; link?: DrawerLink }>(() => ({
+  const [shown, setShown] = useState<{
+    route: RootSwitchRoute;
+    link?: DrawerLink;
+    handed?: HandedSession | null;
+  }>(() => ({
     route: initialRoute ?? (signedOutNow() ? 'Login' : 'Home'),
   }));
   // A signed-out start forgets the opened address, as a start screen's switch to Login does.
   const pendingLink = useRef(shown.route === 'Home' ? openedLink : undefined);
+  const [signedInBuilt, setSignedInBuilt] = useState(false);
   const switches = useRef(0);
   const value = useMemo(
     () => ({
@@ -55,7 +63,12 @@ export function RootSwitch({ initialRoute, openedLink }: Props) {
         const show = () => {
           // A later switch, made while the signed-in screens loaded, has the last word.
           if (asked !== switches.current) return;
-          setShown((current) => (current.route === route && !link ? current : { route, link }));
+          setSignedInBuilt(false);
+          setShown((current) =>
+            current.route === route && !link
+              ? current
+              : { route, link, handed: route === 'DrawerStack' ? sessionHandover.get() : null },
+          );
         };
         // A failed download shows the branch anyway, which hands the failure to the error screen.
         if (route === 'DrawerStack') loadSignedIn().then(show, show);
@@ -65,11 +78,12 @@ export function RootSwitch({ initialRoute, openedLink }: Props) {
     [],
   );
   useSessionEndedRedirect(value.switchTo);
-  usePreloadSignedIn(shown.route === 'Login');
+  const buildSignedIn = useCallback(() => setSignedInBuilt(true), []);
+  usePreloadSignedIn(shown.route === 'Login', buildsHiddenBranches ? buildSignedIn : undefined);
   // The link opens the drawer once. Left as the route's initial parameters, it would reopen its
   // screen whenever the browser resets the drawer to another address (back after a reload).
   const forgetLink = useCallback(
-    () => setShown((current) => (current.link ? { route: current.route } : current)),
+    () => setShown((current) => (current.link ? { ...current, link: undefined } : current)),
     [],
   );
   useEffect(() => {
@@ -79,18 +93,20 @@ export function RootSwitch({ initialRoute, openedLink }: Props) {
   useEffect(() => hideSplash, []);
   return (
     <RootSwitchContext.Provider value={value}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {shown.route === 'Home' && <Root.Screen name="Home" component={StartScreen} />}
-        {shown.route === 'Login' && <Root.Screen name="Login" component={LoginBranch} />}
-        {shown.route === 'DrawerStack' && (
-          <Root.Screen
-            name="DrawerStack"
-            component={SignedInBranch}
-            initialParams={shown.link}
-            listeners={{ focus: forgetLink }}
-          />
-        )}
-      </Root.Navigator>
+      <HandedSessionContext.Provider value={shown.handed ?? null}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {shown.route === 'Home' && <Root.Screen name="Home" component={StartScreen} />}
+          {shown.route === 'Login' && <Root.Screen name="Login" component={LoginBranch} />}
+          {(shown.route === 'DrawerStack' || (shown.route === 'Login' && signedInBuilt)) && (
+            <Root.Screen
+              name="DrawerStack"
+              component={SignedInBranch}
+              initialParams={shown.link}
+              listeners={{ focus: forgetLink }}
+            />
+          )}
+        </Root.Navigator>
+      </HandedSessionContext.Provider>
     </RootSwitchContext.Provider>
   );
 }

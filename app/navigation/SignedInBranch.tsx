@@ -27,13 +27,21 @@ export function SignedInBranch() {
  * While the login screen waits for the user, the signed-in screens' code loads behind it, and
  * then the cipher, so that LOGIN neither downloads nor sets it up.
  */
-export function usePreloadSignedIn(waiting: boolean) {
+export function usePreloadSignedIn(waiting: boolean, onLoaded?: () => void) {
   useEffect(() => {
     if (!waiting) return;
-    return schedulePreload(() => {
+    let live = true;
+    const cancel = schedulePreload(() => {
       loadSignedIn()
+        .then(() => {
+          if (live) onLoaded?.();
+        })
         .then(loadEncryption)
         .catch(() => undefined);
     });
-  }, [waiting]);
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [waiting, onLoaded]);
 }

@@ -1,11 +1,11 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Activity, Profiler } from 'react';
 
 import { images } from '../components/pictures';
 import { showAlert } from '../foundation/alert';
 import { devLog } from '../foundation/log';
-import { RootSwitchContext } from '../foundation/navigation/contexts';
+import { HandedSessionContext, RootSwitchContext } from '../foundation/navigation/contexts';
 import { logout } from '../foundation/serviceClient';
 import { sessionHandover } from '../foundation/sessionHandover';
 import { withProviders } from '../testUtils';
@@ -227,9 +227,11 @@ describe('after a sign-in', () => {
     await render(
       withProviders(
         <RootSwitchContext.Provider value={{ switchTo: jest.fn() }}>
-          <Profiler id="drawer" onRender={(_id, phase) => drawn.push(phase)}>
-            <DrawerContent {...props} />
-          </Profiler>
+          <HandedSessionContext.Provider value={sessionHandover.get()}>
+            <Profiler id="drawer" onRender={(_id, phase) => drawn.push(phase)}>
+              <DrawerContent {...props} />
+            </Profiler>
+          </HandedSessionContext.Provider>
         </RootSwitchContext.Provider>,
       ),
     );
@@ -238,5 +240,42 @@ describe('after a sign-in', () => {
     expect(screen.getByTestId('drawer-user-name')).toHaveTextContent(storedName);
     expect(screen.getByRole('button', { name: 'Create New Trip' })).toBeOnTheScreen();
     expect(drawn).toEqual(phases);
+  });
+
+  test('built hidden before it ended, it shows the user once shown, in one draw', async () => {
+    await resetSession({ isTripEnabled: 'true', userName: 'Asha Rao', employee: asha });
+    const handed = {
+      isTripEnabled: 'true',
+      userName: 'Asha Rao',
+      employee: { _id: 'e1', title: 'Mrs', profilePic: '' },
+      company: {},
+    };
+    const drawn: string[] = [];
+    const props = {
+      navigation: { navigate: jest.fn(), closeDrawer: jest.fn() },
+      state: { history: [], default: 'open' },
+    } as unknown as DrawerContentComponentProps;
+    // As the web build keeps it behind the login screen: hidden, its effects not yet run.
+    const ui = (shown: boolean) =>
+      withProviders(
+        <RootSwitchContext.Provider value={{ switchTo: jest.fn() }}>
+          <HandedSessionContext.Provider value={shown ? handed : null}>
+            <Activity mode={shown ? 'visible' : 'hidden'}>
+              <Profiler id="drawer" onRender={(_id, phase) => drawn.push(phase)}>
+                <DrawerContent {...props} />
+              </Profiler>
+            </Activity>
+          </HandedSessionContext.Provider>
+        </RootSwitchContext.Provider>,
+      );
+    const { rerender } = await render(ui(false));
+    await settle();
+    drawn.length = 0;
+    await rerender(ui(true));
+    await settle();
+
+    expect(screen.getByTestId('drawer-user-name')).toHaveTextContent('Asha Rao');
+    expect(screen.getByRole('button', { name: 'Create New Trip' })).toBeOnTheScreen();
+    expect(drawn).toEqual(['update']);
   });
 });

@@ -1,6 +1,6 @@
 import { asyncStore } from '../foundation/asyncStore';
 import { isRecord, text } from '../foundation/guards';
-import { sessionHandover } from '../foundation/sessionHandover';
+import type { HandedSession } from '../foundation/sessionHandover';
 
 export type DrawerMenuValues = {
   /** Trip planning is on: "My Trips" and "Create New Trip" are offered. */
@@ -33,7 +33,6 @@ export async function readDrawerMenuValues(): Promise<DrawerMenuValues | null> {
 }
 
 /** The menu as the sign-in handed it over, so it is drawn filled in from the start. */
-export function handedDrawerMenuValues(): DrawerMenuValues | null {
-  const handed = sessionHandover.get();
+export function handedDrawerMenuValues(handed: HandedSession | null): DrawerMenuValues | null {
   return handed && drawerMenuValues(handed.isTripEnabled, handed.userName, handed.employee);
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../foundation/alert';
 import { devLog } from '../foundation/log';
-import { useRootSwitch } from '../foundation/navigation/contexts';
+import { useHandedSession, useRootSwitch } from '../foundation/navigation/contexts';
 import * as serviceClient from '../foundation/serviceClient';
 import { avatarFor } from './avatar';
 import {
@@ -37,10 +37,17 @@ const sameValues = (a: DrawerMenuValues, b: DrawerMenuValues | null) =>
 
 export function useDrawerMenu(navigation: DrawerContentComponentProps['navigation']) {
   const { switchTo } = useRootSwitch();
+  const handed = useHandedSession();
   const [state, setState] = useState<DrawerMenuState>(() => ({
     ...initialState,
-    ...handedDrawerMenuValues(),
+    ...handedDrawerMenuValues(handed),
   }));
+  // Built before the sign-in ended, the menu takes what it handed over when it is shown.
+  const [handedFrom, setHandedFrom] = useState(handed);
+  if (handedFrom !== handed) {
+    setHandedFrom(handed);
+    setState((current) => ({ ...current, ...handedDrawerMenuValues(handed) }));
+  }
   const signingOut = useRef(false);
 
   useEffect(() => {
@@ -48,7 +55,7 @@ export function useDrawerMenu(navigation: DrawerContentComponentProps['navigatio
     readDrawerMenuValues()
       .then((values) => {
         // Read as handed over, it is drawn already: setting it again would only draw it again.
-        if (live && values && !sameValues(values, handedDrawerMenuValues())) {
+        if (live && values && !sameValues(values, handedDrawerMenuValues(handed))) {
           setState((current) => ({ ...current, ...values }));
         }
       })
@@ -57,7 +64,7 @@ export function useDrawerMenu(navigation: DrawerContentComponentProps['navigatio
     return () => {
       live = false;
     };
-  }, []);
+  }, [handed]);
 
   const navigateToScreen = useCallback(
     (route: DrawerMenuRoute) => {

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ComponentType } from 'react';
 
+import type { HandedSession } from '../sessionHandover';
 import type { BookingHeader, RootSwitchRoute } from './types';
 
 /** Handed by the drawer to every screen of a trips stack. */
@@ -26,3 +27,12 @@ export const useTripBookingsList = () => useContext(TripBookingsListContext);
 export type RootSwitchValues = { switchTo: (route: RootSwitchRoute) => void };
 export const RootSwitchContext = createContext<RootSwitchValues>({ switchTo: () => undefined });
 export const useRootSwitch = () => useContext(RootSwitchContext);
+
+/**
+ * What the sign-in handed over, as it stood when the signed-in screens were shown; null after a
+ * signed-in start. Given from above the screens, so ones built before the sign-in draw it as
+ * they are shown.
+ */
+export const HandedSessionContext = createContext<HandedSession | null>(null);
+
+export const useHandedSession = () => useContext(HandedSessionContext);
