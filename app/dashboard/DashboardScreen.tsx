@@ -15,6 +15,7 @@ import { OfflineBand } from '../components/OfflineBand';
 import { images } from '../components/pictures';
 import { RefreshButton } from '../components/RefreshButton';
 import { Spinner } from '../components/Spinner';
+import { StillImage } from '../components/StillImage';
 import type { Reservation } from '../foundation/records';
 import { palette } from '../foundation/theme';
 import { ContactDetailsModal } from './ContactDetailsModal';
@@ -123,7 +124,7 @@ export function DashboardScreen() {
       {header}
       <View style={styles.body}>
         {/* Behind the list rather than inside it: the skyline stays put while the cards scroll. */}
-        <Image source={images.cityBackGround} resizeMode="cover" style={styles.background} />
+        <StillImage source={images.cityBackGround} style={styles.background} />
         <FlatList
           testID="dashboardScroll"
           data={state.upcomingTrips}

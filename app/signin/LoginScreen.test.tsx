@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { NoConnectionError, ResponseNotFoundError } from '../foundation/errors';
@@ -22,7 +22,7 @@ jest.mock('../foundation/log', () => ({
 jest.mock('../foundation/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../foundation/serviceClient', () => ({ login: jest.fn() }));
 jest.mock('../foundation/cipher', () => ({
-  encryptWithPassphrase: jest.fn((plain: string) => `sealed:${plain}`),
+  encryptWithPassphrase: jest.fn(async (plain: string) => `sealed:${plain}`),
 }));
 
 const mockLogin = jest.mocked(login);
@@ -247,6 +247,52 @@ describe('signing in', () => {
       jest.mocked(console.log).mock.calls,
     ]);
     expect(logged).not.toContain('Demo@1234');
+  });
+});
+
+describe('the password, encrypted in a pause while it is typed', () => {
+  const pause = () => act(() => new Promise((done) => setTimeout(done, 300)));
+  const encrypted = () => mockEncrypt.mock.calls.map(([plain]) => plain);
+
+  test.each<[string, () => Promise<void>, string[]]>([
+    [
+      'is sent as encrypted then',
+      async () => {
+        await typeCredentials('asha.rao@example.com', 'Demo@1234');
+        await pause();
+      },
+      ['Demo@1234'],
+    ],
+    [
+      'changed after that, is encrypted again for LOGIN',
+      async () => {
+        await typeCredentials('asha.rao@example.com', 'Demo@123');
+        await pause();
+        await fireEvent.changeText(passwordField(), 'Demo@1234');
+      },
+      ['Demo@123', 'Demo@1234'],
+    ],
+    [
+      'whose encryption failed then, is encrypted again for LOGIN',
+      async () => {
+        mockEncrypt.mockRejectedValueOnce(new Error('no random source'));
+        await typeCredentials('asha.rao@example.com', 'Demo@1234');
+        await pause();
+      },
+      ['Demo@1234', 'Demo@1234'],
+    ],
+  ])('%s', async (_, type, encryptions) => {
+    await openLogin();
+    await type();
+    await fireEvent.press(loginButton());
+
+    await waitFor(() =>
+      expect(mockLogin).toHaveBeenCalledWith(
+        { password: 'sealed:Demo@1234', loginId: 'asha.rao@example.com', appVer: 410 },
+        expect.any(Function),
+      ),
+    );
+    expect(encrypted()).toEqual(encryptions);
   });
 });
 

@@ -14,6 +14,29 @@ export function encryptPassword(password: string): Promise<string> {
   return encryptWithPassphrase(password, config.loginPassphrase);
 }
 
+// The last password typed, encrypted while the user was still on the form.
+let ahead: { password: string; encrypted: string } | null = null;
+
+/**
+ * Encrypts the password as typed, so that LOGIN sends at once instead of encrypting first. Only
+ * an encryption of exactly the password signed in with is ever sent.
+ */
+export async function encryptAhead(password: string): Promise<void> {
+  if (password === '' || ahead?.password === password) return;
+  try {
+    const encrypted = await encryptPassword(password);
+    ahead = { password, encrypted };
+  } catch {
+    // LOGIN encrypts it again and reports what fails.
+  }
+}
+
+function encryptedForSignIn(password: string): Promise<string> {
+  const ready = ahead?.password === password ? ahead.encrypted : undefined;
+  ahead = null;
+  return ready === undefined ? encryptPassword(password) : Promise.resolve(ready);
+}
+
 /**
  * Signs in and records the session. The fields go as typed: the service decides what a valid
  * e-mail address is. `isLoggedIn` is written last, so a failure part-way leaves the app signed out.
@@ -25,7 +48,7 @@ export async function signIn(
   onSent?: () => void,
 ): Promise<void> {
   const record: SignInRequest = {
-    password: await encryptPassword(password),
+    password: await encryptedForSignIn(password),
     loginId: email,
     appVer: APP_VERSION,
   };

@@ -6,7 +6,8 @@ import { isRefusal } from '../foundation/errors';
 import { devLog } from '../foundation/log';
 import { useRootSwitch } from '../foundation/navigation/contexts';
 import { readRememberedSignIn, rememberedSignInNow } from './rememberedSignIn';
-import { encryptPassword, signIn } from './signIn';
+import { whenIdle } from '../foundation/whenIdle';
+import { encryptAhead, encryptPassword, signIn } from './signIn';
 
 export type LoginState = {
   email: string;
@@ -14,6 +15,9 @@ export type LoginState = {
   rememberPassword: boolean;
   logingIn: boolean;
 };
+
+// Long enough to skip the keys of a word typed at speed, short of a move to LOGIN.
+const TYPING_PAUSE_MS = 150;
 
 const TOO_MANY_ATTEMPTS = 'Too many attempts, please wait a few minutes and try again';
 
@@ -46,8 +50,18 @@ export function useLogin() {
     };
   }, [rememberedAtStart]);
 
+  // While the user types, the password is encrypted in the pauses: LOGIN then only sends it.
+  const [typedPassword, setTypedPassword] = useState<string | null>(null);
+  useEffect(() => {
+    if (typedPassword === null) return undefined;
+    return whenIdle(() => void encryptAhead(typedPassword), TYPING_PAUSE_MS);
+  }, [typedPassword]);
+
   const setEmail = useCallback((email: string) => setState((s) => ({ ...s, email })), []);
-  const setPassword = useCallback((password: string) => setState((s) => ({ ...s, password })), []);
+  const setPassword = useCallback((password: string) => {
+    setState((s) => ({ ...s, password }));
+    setTypedPassword(password);
+  }, []);
 
   const rememberPassword = useCallback(async () => {
     if (busy.current.toggling) return;
