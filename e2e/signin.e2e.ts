@@ -20,6 +20,22 @@ test('the login screen shows its fields, toggle and button', async ({ page }, te
   await testInfo.attach('login-screen', { path: testInfo.outputPath('login-screen.png') });
 });
 
+test('typing goes on undisturbed while the signed-in screens are built behind the form', async ({
+  page,
+}) => {
+  await openLogin(page);
+  const email = page.getByPlaceholder('Email address');
+  await email.click();
+  await page.keyboard.type(ASHA.slice(0, 4));
+  await expect(page.getByTestId('dashboardScroll')).toBeAttached();
+  await page.keyboard.type(ASHA.slice(4));
+  await expect(email).toHaveValue(ASHA);
+  await expect(email).toBeFocused();
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByText(GREETING)).toBeVisible();
+});
+
 test('a wrong password ends in "Unable to login" and stays on the login screen', async ({
   page,
 }) => {
