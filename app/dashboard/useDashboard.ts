@@ -42,6 +42,8 @@ const NO_SESSION: SessionPart = { isTripEnabled: false, userDetails: {} };
 const NO_DATA: ServiceData = { upcomingTrips: [], numberOfApprovalQue: 0 };
 const NO_LOGO: CompanyLogo = { url: '', dimensions: { height: LOGO_HEIGHT, width: 50 } };
 
+const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
+
 const failedFirstLoad = (error: unknown) => {
   devLog('Error: ', error);
   showAlert('Alert!', 'Something went wrong while loading dashboard');
@@ -155,6 +157,9 @@ export function useDashboard() {
   }, []);
 
   const loadData = useCallback(async (): Promise<ServiceData> => {
+    // With the sign-in's replies drawn already, the store is read once that draw is on the screen:
+    // started with it, the reads and the kept copy's write would hold up its paint.
+    if (handed) await nextTask();
     try {
       const isTripEnabled = await asyncStore.get('isTripEnabled');
       const employee = await asyncStore.getJson('employee');

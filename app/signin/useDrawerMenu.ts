@@ -52,17 +52,21 @@ export function useDrawerMenu(navigation: DrawerContentComponentProps['navigatio
 
   useEffect(() => {
     let live = true;
-    readDrawerMenuValues()
-      .then((values) => {
-        // Read as handed over, it is drawn already: setting it again would only draw it again.
-        if (live && values && !sameValues(values, handedDrawerMenuValues(handed))) {
-          setState((current) => ({ ...current, ...values }));
-        }
-      })
-      // The store has logged the failure; the menu keeps its defaults.
-      .catch(() => undefined);
+    // Read in a task of its own: started with the first draw, it would hold up that draw's paint.
+    const timer = setTimeout(() => {
+      readDrawerMenuValues()
+        .then((values) => {
+          // Read as handed over, it is drawn already: setting it again would only draw it again.
+          if (live && values && !sameValues(values, handedDrawerMenuValues(handed))) {
+            setState((current) => ({ ...current, ...values }));
+          }
+        })
+        // The store has logged the failure; the menu keeps its defaults.
+        .catch(() => undefined);
+    }, 0);
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, [handed]);
 
