@@ -1,4 +1,13 @@
-import { addressOf, drawerLinkFor, linking, parseHeader, stringifyHeader } from './linking';
+import { getStateFromPath } from '@react-navigation/native';
+
+import {
+  addressOf,
+  drawerLinkFor,
+  linking,
+  parseHeader,
+  stateOfAddress,
+  stringifyHeader,
+} from './linking';
 import type { BookingHeader } from '../foundation/navigation/types';
 
 type Params = Record<string, unknown>;
@@ -121,6 +130,15 @@ describe('where an address leads in the drawer', () => {
     else expect(found).toMatchObject(link);
   });
 });
+
+test.each(['/', '', '/login', '/login?next=1', '/?x=1', '/dashboard', '/no/such/screen'])(
+  'the address %p leads where the whole table says',
+  (address) => {
+    expect(stateOfAddress(address, linking.config)).toEqual(
+      getStateFromPath(address, linking.config),
+    );
+  },
+);
 
 describe('addresses of screens', () => {
   test.each<[string, ReturnType<typeof drawerState>, string]>([

@@ -165,18 +165,37 @@ export function addressOf(state: PathState, options?: Parameters<typeof getPathF
   return getPathFromState(withoutActions(state), options);
 }
 
+type AddressState = ReturnType<typeof getStateFromPath<RootSwitchParamList>>;
+
+/**
+ * The state an address leads to. Every start reads the start or the login address, twice: those
+ * two are answered without the walk over the whole table, which the page's first draw waits for.
+ */
+export function stateOfAddress(
+  address: string,
+  options?: Parameters<typeof getStateFromPath>[1],
+): AddressState {
+  if (address === '/' || address === '') return { routes: [{ name: 'Home', path: '' }] };
+  if (address === LOGIN_ADDRESS) {
+    return { routes: [{ name: 'Login', state: { routes: [{ name: 'Login', path: address }] } }] };
+  }
+  return getStateFromPath<RootSwitchParamList>(address, options);
+}
+
 /** Addresses for the web build; the phone has no address bar and keeps its own start. */
 export const linking: LinkingOptions<RootSwitchParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config,
   getPathFromState: addressOf,
+  getStateFromPath: stateOfAddress,
 };
 
 /** Where `address` leads inside the drawer; undefined for the start, login and unknown addresses. */
 export function drawerLinkFor(address: string): NavigatorScreenParams<DrawerParamList> | undefined {
-  const state = getStateFromPath<RootSwitchParamList>(address, config);
-  const action = state && getActionFromState(state, config);
+  const state = stateOfAddress(address, config);
+  if (state?.routes[0]?.name !== 'DrawerStack') return undefined;
+  const action = getActionFromState(state, config);
   if (action?.type !== 'NAVIGATE' || !isRecord(action.payload)) return undefined;
   const { name, params } = action.payload;
   if (name !== 'DrawerStack' || !isRecord(params)) return undefined;
