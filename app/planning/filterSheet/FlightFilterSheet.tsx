@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppColumn } from '../../components/AppColumn';
+import { PlainButton } from '../../components/PlainButton';
 import { ServiceIcon } from '../../components/ServiceIcon';
 import { SheetTitleBar } from '../../components/SheetTitleBar';
 import { filterDialogColours, palette } from '../../foundation/theme';
@@ -64,11 +65,7 @@ function FilterSheetView({ visible, ...props }: Props) {
       transparent={Platform.OS === 'web'}
       aria-label="Filters"
     >
-      <AppColumn>
-        <StatusBarBackground />
-        <SheetTitleBar title="Filters" onClose={props.close} />
-        <ClosingChoices visible={visible} {...props} />
-      </AppColumn>
+      <ClosingSheet visible={visible} {...props} />
     </Modal>
   );
 }
@@ -79,11 +76,17 @@ export const FlightFilterSheet = memo(
   (previous, next) => !previous.visible && !next.visible,
 );
 
-// The modal mounts the choices at each opening and drops them once closed. While it slides away
-// they stay as they were: the list under it is redrawn first, and the choices are not.
-const ClosingChoices = memo(
-  function ClosingChoices({ visible: _visible, ...props }: Props) {
-    return <FilterChoices {...props} />;
+// The modal mounts the sheet at each opening and drops it once closed. While it slides away it
+// stays as it was: the list under it is redrawn first, and nothing of the sheet is.
+const ClosingSheet = memo(
+  function ClosingSheet({ visible: _visible, ...props }: Props) {
+    return (
+      <AppColumn>
+        <StatusBarBackground />
+        <SheetTitleBar title="Filters" onClose={props.close} />
+        <FilterChoices {...props} />
+      </AppColumn>
+    );
   },
   (_previous, next) => !next.visible,
 );
@@ -239,14 +242,14 @@ type SheetButtonProps = { label: string; onPress: () => void; style: ViewStyle }
 
 function SheetButton({ label, onPress, style }: SheetButtonProps) {
   return (
-    <Pressable
+    <PlainButton
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={style}
     >
       <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    </PlainButton>
   );
 }
 

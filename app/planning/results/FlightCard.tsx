@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { rovingTabIndex, type ViewRef } from '../../components/arrowKeys';
+import { PlainButton } from '../../components/PlainButton';
 import { cardFrame } from '../../components/cardFrame';
 import { DATE_PATTERNS } from '../../components/dates';
 import { printDate } from '../../components/datePrint';
@@ -82,7 +83,7 @@ const FareCell = memo(function FareCell({
   }, [onPress, position, id, fareType]);
   if (fare === null) return <View style={styles.cell} testID={`fare-${fareType}-empty`} />;
   return (
-    <Pressable
+    <PlainButton
       ref={register}
       role="button"
       aria-label={`${CELL_NAMES[fareType]} ${returnFare(fare.PublishedFare)} ${fareClassText(fare)}`}
@@ -99,7 +100,7 @@ const FareCell = memo(function FareCell({
       <Text style={styles.fare}>{returnFare(fare.PublishedFare)}</Text>
       <FareMarks fare={fare} />
       <FareClassLine fare={fare} fontSize={10} />
-    </Pressable>
+    </PlainButton>
   );
 });
 

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ViewRef } from '../../components/arrowKeys';
 
 import type { DirectionName, SelectionRecord } from '../flightRecords';
@@ -27,25 +27,34 @@ export function useFareCellKeys(
   const lastFocused = focused?.shown === shown ? focused.place : null;
   const tabStop = tabStopOf(list, [lastFocused, chosen]);
 
+  // The handlers read the shown list when a key or a focus comes, so they outlive a sort or a
+  // filter: a card whose flight keeps its place is not redrawn.
+  const latest = useRef({ list, shown });
+  useLayoutEffect(() => {
+    latest.current = { list, shown };
+  });
+
   const keys = useMemo<FareCellKeys>(
     () => ({
       register: (place, view) => {
         if (view) views.current.set(keyOf(place), view);
         else views.current.delete(keyOf(place));
       },
-      onFocus: (place) =>
+      onFocus: (place) => {
+        const on = latest.current.shown;
         setFocused((current) =>
-          current?.shown === shown && samePlace(current.place, place) ? current : { shown, place },
-        ),
+          current?.shown === on && samePlace(current.place, place) ? current : { shown: on, place },
+        );
+      },
       onKey: (place, key) => {
-        const target = movedCell(list, place, key);
+        const target = movedCell(latest.current.list, place, key);
         const view = target === null ? undefined : views.current.get(keyOf(target));
         if (view === undefined) return false;
         view.focus();
         return true;
       },
     }),
-    [list, shown],
+    [],
   );
   return { tabStop, keys };
 }
