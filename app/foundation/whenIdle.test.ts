@@ -43,7 +43,7 @@ test.each([
 });
 
 describe('whenFirstInput', () => {
-  test.each(['pointerdown', 'keydown', 'input'])('starts at the first %s, once idle', (type) => {
+  test.each(['pointerdown', 'keydown', 'input'])('starts just after the first %s', (type) => {
     const page = new EventTarget();
     const task = jest.fn();
     whenFirstInput(task, 2500, page);
@@ -54,7 +54,8 @@ describe('whenFirstInput', () => {
     page.dispatchEvent(new Event(type));
     page.dispatchEvent(new Event(type));
     expect(task).not.toHaveBeenCalled();
-    idle();
+    jest.advanceTimersByTime(0);
+    expect(task).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(5000);
     idle();
     expect(task).toHaveBeenCalledTimes(1);
@@ -76,9 +77,10 @@ describe('whenFirstInput', () => {
 
   test.each([
     ['while waiting for input', () => undefined],
+    ['just after an input', (page: EventTarget) => page.dispatchEvent(new Event('input'))],
     [
-      'while waiting for the idle moment',
-      (page: EventTarget) => page.dispatchEvent(new Event('input')),
+      'while waiting for the idle moment after the latest time',
+      () => jest.advanceTimersByTime(2500),
     ],
   ])('a cancel %s means it never runs', (_case, before) => {
     const page = new EventTarget();

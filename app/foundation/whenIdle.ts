@@ -24,23 +24,30 @@ type InputTarget = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>
 const FIRST_INPUTS = ['pointerdown', 'keydown', 'input'] as const;
 
 /**
- * Runs `task` at the first idle moment after the user's first input on `page`, or after
+ * Runs `task` just after the user's first input on `page`, or at the first idle moment after
  * `latestMs` without any. Returns a cancel.
  */
 export function whenFirstInput(task: () => void, latestMs: number, page: InputTarget): () => void {
-  let cancelIdle: (() => void) | undefined;
-  const start = () => {
+  let cancelRun: (() => void) | undefined;
+  const run = (schedule: () => () => void) => {
     stopWaiting();
-    cancelIdle ??= whenIdle(task);
+    cancelRun ??= schedule();
   };
-  const fallback = setTimeout(start, latestMs);
+  // Whoever has started needs it by the time they are done: it goes in the next task, not at an
+  // idle moment, which a throttled page may not have for a while.
+  const onInput = () =>
+    run(() => {
+      const timer = setTimeout(task, 0);
+      return () => clearTimeout(timer);
+    });
+  const fallback = setTimeout(() => run(() => whenIdle(task)), latestMs);
   function stopWaiting() {
     clearTimeout(fallback);
-    for (const type of FIRST_INPUTS) page.removeEventListener(type, start, { capture: true });
+    for (const type of FIRST_INPUTS) page.removeEventListener(type, onInput, { capture: true });
   }
-  for (const type of FIRST_INPUTS) page.addEventListener(type, start, { capture: true });
+  for (const type of FIRST_INPUTS) page.addEventListener(type, onInput, { capture: true });
   return () => {
     stopWaiting();
-    cancelIdle?.();
+    cancelRun?.();
   };
 }
