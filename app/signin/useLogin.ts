@@ -5,8 +5,8 @@ import { asyncStore } from '../foundation/asyncStore';
 import { isRefusal } from '../foundation/errors';
 import { devLog } from '../foundation/log';
 import { useRootSwitch } from '../foundation/navigation/contexts';
-import { readRememberedSignIn, rememberedSignInNow } from './rememberedSignIn';
 import { whenIdle } from '../foundation/whenIdle';
+import { readRememberedSignIn, rememberedSignInNow } from './rememberedSignIn';
 import { encryptAhead, encryptPassword, signIn } from './signIn';
 
 export type LoginState = {
