@@ -43,13 +43,14 @@ function toFareOption(item: UnknownRecord): FareOption {
  * such a list is kept as parsed, not copied. A reply holds tens of thousands of options, so this
  * is written for the phone's engine, which has no JIT: each field named (a computed key or a
  * helper call per field would cost more than the test), one condition that bails out on the first
- * miss. `x - x === 0` holds for finite numbers only; an array is never sound, as it has none of
- * the named texts.
+ * miss. `x - x === 0` holds for finite numbers only. Only null and undefined cannot be read: a
+ * number, a text or an array has none of the named texts, so it fails the test as it is.
  */
 function isSoundList(all: unknown[]): all is Itinerary['all'] {
-  for (let index = 0; index < all.length; index += 1) {
-    const item = all[index] as UnknownRecord | null;
-    if (typeof item !== 'object' || item === null) return false;
+  const count = all.length;
+  for (let index = 0; index < count; index += 1) {
+    const item = all[index] as UnknownRecord | null | undefined;
+    if (item === null || item === undefined) return false;
     const { PublishedFare, isSme } = item;
     if (
       typeof item.provider !== 'string' ||
@@ -64,7 +65,7 @@ function isSoundList(all: unknown[]): all is Itinerary['all'] {
       return false;
     }
   }
-  return all.length === 0 || hasSoundDetails(all[0] as UnknownRecord);
+  return count === 0 || hasSoundDetails(all[0] as UnknownRecord);
 }
 
 /** The fields of a first option beyond its offer's: the flight's, and the fare's details. */
@@ -96,15 +97,23 @@ const isFilled = <T>(list: T[]): list is [T, ...T[]] => list.length > 0;
  * option that is not a record offers nothing: it is left out, not kept as an empty fare.
  */
 function toItinerary(item: unknown): Itinerary {
-  const all = isRecord(item) && isList(item.all) ? item.all : [];
+  // Neither a text, a number nor a list has an `all` of its own: only null and undefined need
+  // a test before it is read.
+  const listed = item === null || item === undefined ? undefined : (item as UnknownRecord).all;
+  const all = isList(listed) ? listed : [];
   if (isSoundList(all)) return { all };
   const options: FareOption[] = [];
   for (const option of all) if (isRecord(option)) options.push(toFareOption(option));
   return { all: isFilled(options) ? options : [] };
 }
 
+/** Written as a loop: on the phone's engine a callback per itinerary costs more than its test. */
 function toItineraries(value: unknown): Itinerary[] {
-  return isList(value) ? value.map(toItinerary) : [];
+  if (!isList(value)) return [];
+  const count = value.length;
+  const itineraries = new Array<Itinerary>(count);
+  for (let index = 0; index < count; index += 1) itineraries[index] = toItinerary(value[index]);
+  return itineraries;
 }
 
 /**

@@ -38,9 +38,14 @@ export function placeFares<T extends PlaceableFare>(
   let corporateAmount = 0;
   // Once a non-SME fare has held the corporate slot, SME fares no longer compete for it.
   let nonSmeTaken = false;
-  for (let index = 0; index < options.length; index += 1) {
+  // Every field is read at the top of the loop: the phone's engine carries a variable read on
+  // one branch only from pass to pass, at a copy per pass.
+  const count = options.length;
+  for (let index = 0; index < count; index += 1) {
     const option = options[index] as T;
     const amount = option.PublishedFare;
+    const { fareType, provider } = option;
+    const sme = option.isSme === true;
     if (amount !== undefined && amount > 0) {
       if (lowest === 0 || amount < lowest) lowest = amount;
       if (amount > highest) highest = amount;
@@ -49,32 +54,34 @@ export function placeFares<T extends PlaceableFare>(
     const takesRetail = !(retailAmount > 0) || (amount !== undefined && amount < retailAmount);
     // The length first: on the phone's engine comparing two texts costs more than reading one's
     // length, and most fares are of neither corporate-class type.
-    const { fareType } = option;
     const size = fareType.length;
+    // Read with the fare type's: the two texts are then fetched from memory side by side.
+    const providerSize = provider.length;
     if (
-      !(size === 9 && fareType === 'corporate') &&
-      !(size === 14 && fareType === 'VedizuvAredovo')
+      (size === 9 && fareType === 'corporate') ||
+      (size === 14 && fareType === 'VedizuvAredovo')
     ) {
-      if (takesRetail) {
-        retail = option;
-        retailAmount = amount ?? 0;
+      // The usual spellings first: lowering a name makes a new text.
+      const tbo =
+        provider === 'tbo' ||
+        provider === 'TBO' ||
+        (providerSize === 3 && provider.toLowerCase() === 'tbo');
+      // A corporate-class fare of another provider is retail when it takes that slot.
+      if (tbo || !takesRetail) {
+        if (
+          !(nonSmeTaken && sme) &&
+          (!(corporateAmount > 0) || (amount !== undefined && amount < corporateAmount))
+        ) {
+          corporate = option;
+          corporateAmount = amount ?? 0;
+          if (!sme) nonSmeTaken = true;
+        }
+        continue;
       }
-      continue;
     }
-    // Corporate-class. The length test spares a lowered copy of every other provider's name.
-    const { provider } = option;
-    const tbo = provider.length === 3 && provider.toLowerCase() === 'tbo';
-    if (!tbo && takesRetail) {
+    if (takesRetail) {
       retail = option;
       retailAmount = amount ?? 0;
-      continue;
-    }
-    const sme = option.isSme === true;
-    if (nonSmeTaken && sme) continue;
-    if (!(corporateAmount > 0) || (amount !== undefined && amount < corporateAmount)) {
-      corporate = option;
-      corporateAmount = amount ?? 0;
-      if (!sme) nonSmeTaken = true;
     }
   }
   if (range) {

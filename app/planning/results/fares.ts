@@ -32,31 +32,68 @@ export function directionLowestFare(table: FlightTable): number {
   return lowestPlacedFare(table.flights.map(slotsOf))?.PublishedFare ?? 0;
 }
 
+/** `record` filled from the option; what it held before is written over. */
+function filledFareRecord(record: FareRecord, option: FareOffer): FareRecord {
+  const { consolidator, FareClass, baggageAllowed, IsRefundable, isFreeMeal, isFreeSeat } = option;
+  record.provider = option.provider;
+  record.consolidator = typeof consolidator === 'string' ? consolidator : text(consolidator);
+  record.FareClass = typeof FareClass === 'string' ? FareClass : text(FareClass);
+  record.fareType = option.fareType;
+  record.PublishedFare = option.PublishedFare;
+  record.baggageAllowed = typeof baggageAllowed === 'boolean' ? baggageAllowed : undefined;
+  record.IsRefundable = typeof IsRefundable === 'boolean' ? IsRefundable : undefined;
+  record.isFreeMeal = typeof isFreeMeal === 'boolean' ? isFreeMeal : undefined;
+  record.isFreeSeat = typeof isFreeSeat === 'boolean' ? isFreeSeat : undefined;
+  record.flightKey = option.flightKey;
+  record.id = option.id;
+  return record;
+}
+
 /**
  * The fare as a card keeps it. Only an option's offer fields were read as the reply came in; the
  * others are read here, where a wrong-shaped one reads as the parser reads it: '' for a text,
- * undefined for a flag. Tested inline, as this runs for every placed fare.
+ * undefined for a flag. Tested inline, as this runs for every placed fare. The record starts as a
+ * literal of constants and is then filled: the phone's engine makes such a literal at its full
+ * size at once, where a literal of read values grows a field at a time.
  */
 export function toFareRecord(option: FareOffer): FareRecord {
-  const { consolidator, FareClass, baggageAllowed, IsRefundable, isFreeMeal, isFreeSeat } = option;
-  return {
-    provider: option.provider,
-    consolidator: typeof consolidator === 'string' ? consolidator : text(consolidator),
-    FareClass: typeof FareClass === 'string' ? FareClass : text(FareClass),
-    fareType: option.fareType,
-    PublishedFare: option.PublishedFare,
-    baggageAllowed: typeof baggageAllowed === 'boolean' ? baggageAllowed : undefined,
-    IsRefundable: typeof IsRefundable === 'boolean' ? IsRefundable : undefined,
-    isFreeMeal: typeof isFreeMeal === 'boolean' ? isFreeMeal : undefined,
-    isFreeSeat: typeof isFreeSeat === 'boolean' ? isFreeSeat : undefined,
-    flightKey: option.flightKey,
-    id: option.id,
-  };
+  return filledFareRecord(
+    {
+      provider: '',
+      consolidator: '',
+      FareClass: '',
+      fareType: '',
+      PublishedFare: 0,
+      baggageAllowed: false,
+      IsRefundable: false,
+      isFreeMeal: false,
+      isFreeSeat: false,
+      flightKey: '',
+      id: '',
+    },
+    option,
+  );
 }
 
-/** The fare as the corporate slot keeps it, with `isSme`. */
+/** The fare as the corporate slot keeps it, with `isSme`; made as `toFareRecord` makes it. */
 function toCorporateRecord(option: FareOffer): FareRecord {
-  const record = toFareRecord(option);
+  const record = filledFareRecord(
+    {
+      provider: '',
+      consolidator: '',
+      FareClass: '',
+      fareType: '',
+      PublishedFare: 0,
+      baggageAllowed: false,
+      IsRefundable: false,
+      isFreeMeal: false,
+      isFreeSeat: false,
+      flightKey: '',
+      id: '',
+      isSme: false,
+    },
+    option,
+  );
   record.isSme = option.isSme === true;
   return record;
 }
@@ -73,19 +110,30 @@ function placedSlots(options: readonly FareOffer[], range: FareRange): FareSlots
 }
 
 export function toFlightRecord(first: FareOption, fareTypes: FareSlots): FlightRecord {
-  return {
-    AirlineCode: first.AirlineCode,
-    AirlineName: first.AirlineName,
-    AirportCode: first.AirportCode,
-    DestAirportCode: first.DestAirportCode,
-    DepTime: first.DepTime,
-    ArrTime: first.ArrTime,
-    Duration: first.Duration,
-    FlightNumber: first.FlightNumber,
+  // Made as `toFareRecord` makes a fare: up to three read values still leave a literal of
+  // constants to the phone's engine.
+  const flight: FlightRecord = {
+    AirlineCode: '',
+    AirlineName: '',
+    AirportCode: '',
+    DestAirportCode: '',
+    DepTime: '',
+    ArrTime: '',
+    Duration: 0,
+    FlightNumber: '',
     Segments: first.Segments,
     fareTypes,
     lowestFareIndex: lowestFareIndex(fareTypes),
   };
+  flight.AirlineCode = first.AirlineCode;
+  flight.AirlineName = first.AirlineName;
+  flight.AirportCode = first.AirportCode;
+  flight.DestAirportCode = first.DestAirportCode;
+  flight.DepTime = first.DepTime;
+  flight.ArrTime = first.ArrTime;
+  flight.Duration = first.Duration;
+  flight.FlightNumber = first.FlightNumber;
+  return flight;
 }
 
 export type ProcessedDirection = {
@@ -108,6 +156,9 @@ export function processFlights(itineraries: readonly Itinerary[]): ProcessedDire
   const range: FareRange = { lowest: 0, highest: 0 };
   // Sized once and cut to what was kept: growing a list one push at a time is dear on the phone.
   const flights = new Array<FlightRecord>(itineraries.length);
+  // The best fares, as the first sort reads them: at hand here, where a later pass would call a
+  // reader per flight.
+  const bestFares = new Float64Array(itineraries.length);
   let kept = 0;
   for (let position = 0; position < itineraries.length; position += 1) {
     const { all } = itineraries[position] as Itinerary;
@@ -123,11 +174,15 @@ export function processFlights(itineraries: readonly Itinerary[]): ProcessedDire
       continue;
     }
     carriers.add(first.AirlineCode);
-    flights[kept] = toFlightRecord(first, slots);
+    const flight = toFlightRecord(first, slots);
+    flights[kept] = flight;
+    bestFares[kept] = slots[flight.lowestFareIndex]?.PublishedFare ?? 0;
     kept += 1;
   }
   flights.length = kept;
-  const table = buildFlightTable(flights);
+  const table = buildFlightTable(flights, {
+    bestFare: kept === bestFares.length ? bestFares : bestFares.slice(0, kept),
+  });
   return {
     table,
     displayList: table.order.slice(),

@@ -59,8 +59,12 @@ export function departureClocks(table: FlightTable): readonly string[] {
   return clocks;
 }
 
-export function buildFlightTable(flights: readonly FlightRecord[]): FlightTable {
-  return { flights, order: flights.map((_, position) => position), derived: { values: {} } };
+/** `values` are what the builder already worked out, each as `sortValues` would. */
+export function buildFlightTable(
+  flights: readonly FlightRecord[],
+  values: Derived['values'] = {},
+): FlightTable {
+  return { flights, order: flights.map((_, position) => position), derived: { values } };
 }
 
 export const EMPTY_TABLE: FlightTable = buildFlightTable([]);
