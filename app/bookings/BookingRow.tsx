@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DATE_PATTERNS } from '../components/dates';
 import { printDate } from '../components/datePrint';
+import { PressRow } from '../components/PressRow';
 import { ServiceIcon } from '../components/ServiceIcon';
 import { palette } from '../foundation/theme';
 import { iconByServiceType } from '../components/visuals';
@@ -26,11 +27,7 @@ function BookingRowView({ booking, bookingDetails }: Props) {
 
   return (
     // Named by what it shows (picture, sector, flight, date and time), as a sighted user reads it.
-    <Pressable
-      accessibilityRole="button"
-      onPress={gotoBookingDetails}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <PressRow onPress={gotoBookingDetails} style={styles.row}>
       <ServiceIcon name={iconByServiceType(booking.serviceType, booking.airlineCode)} size={40} />
       <View style={styles.middle}>
         <Text style={styles.sector} numberOfLines={1} ellipsizeMode="tail">
@@ -44,7 +41,7 @@ function BookingRowView({ booking, bookingDetails }: Props) {
         <Text style={styles.date}>{printDate(booking.fromDate, DATE_PATTERNS.bookingRowDate)}</Text>
         <Text style={styles.grey}>{printDate(booking.fromDate, DATE_PATTERNS.bookingRowTime)}</Text>
       </View>
-    </Pressable>
+    </PressRow>
   );
 }
 
@@ -60,7 +57,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
   },
-  pressed: { backgroundColor: palette.pressed },
   middle: { flex: 1, marginHorizontal: 12 },
   sector: { fontSize: 16, color: palette.textValue },
   grey: { fontSize: 13, color: palette.textMuted, marginTop: 2 },

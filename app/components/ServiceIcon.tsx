@@ -1,4 +1,4 @@
-import { StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { icons } from './pictures';
 import { StillImage } from './StillImage';
@@ -58,4 +58,6 @@ export function ServiceIcon({ name, size }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
+// A browser's picture takes the circle's corners itself: a clip would be one more thing to paint on
+// every row of a long list.
+const styles = StyleSheet.create({ clip: Platform.OS === 'web' ? {} : { overflow: 'hidden' } });

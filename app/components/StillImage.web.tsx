@@ -9,6 +9,8 @@ import { StillImageView, type StillImageProps } from './StillImageView';
 const FILL: CSSProperties = {
   width: '100%',
   height: '100%',
+  // A rounded box's corners, without a clip.
+  borderRadius: 'inherit',
   backgroundSize: 'cover',
   backgroundPosition: 'center',
   backgroundRepeat: 'no-repeat',

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DATE_PATTERNS } from '../components/dates';
 import { printDate } from '../components/datePrint';
 import { images } from '../components/pictures';
+import { PressRow } from '../components/PressRow';
 import { StillImage } from '../components/StillImage';
 import { palette } from '../foundation/theme';
 import { statusIcons, statusName } from './statusIcons';
@@ -33,12 +34,7 @@ function TripRowView({ trip, approvalQueue, tripDetails }: Props) {
     approvalQueue && [firstLine, secondLine, tripCode, date].every((part) => part.trim() === '');
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={nameless ? 'Trip' : undefined}
-      onPress={open}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <PressRow accessibilityLabel={nameless ? 'Trip' : undefined} onPress={open} style={styles.row}>
       <View style={styles.left}>
         <Text style={styles.first} numberOfLines={1} ellipsizeMode="tail">
           {firstLine}
@@ -59,7 +55,7 @@ function TripRowView({ trip, approvalQueue, tripDetails }: Props) {
         </View>
         <Text style={styles.date}>{date}</Text>
       </View>
-    </Pressable>
+    </PressRow>
   );
 }
 
@@ -75,7 +71,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
   },
-  pressed: { backgroundColor: palette.pressed },
   left: { flex: 1, marginRight: 12 },
   first: { fontSize: 16, color: palette.textStrong },
   second: { fontSize: 13, color: palette.textMuted, marginTop: 4 },
