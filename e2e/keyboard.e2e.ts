@@ -67,6 +67,11 @@ test('the keyboard alone signs in, filters trips, opens one, plans a round trip 
   await tabTo(page, declined, 10);
   await page.keyboard.press('Space');
   await expect(declined).toBeChecked();
+  // Enter flips a tick box too, once a press.
+  await page.keyboard.press('Enter');
+  await expect(declined).not.toBeChecked();
+  await page.keyboard.press('Enter');
+  await expect(declined).toBeChecked();
   await tabTo(page, filter.getByRole('button', { name: 'Apply' }), 10);
   await page.keyboard.press('Enter');
   await expect(filter).toHaveCount(0);

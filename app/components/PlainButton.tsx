@@ -8,6 +8,7 @@ export type PlainButtonProps = Pick<
   PressableProps,
   | 'role'
   | 'aria-label'
+  | 'aria-checked'
   | 'accessibilityRole'
   | 'accessibilityLabel'
   | 'accessibilityState'

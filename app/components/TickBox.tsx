@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -12,6 +12,7 @@ import {
 import { FontAwesome } from './glyphs';
 import { palette } from '../foundation/theme';
 import { isSpaceKey } from './arrowKeys';
+import { PlainButton } from './PlainButton';
 
 type Props = {
   label: string;
@@ -28,15 +29,17 @@ type Props = {
 /** A tick box drawn by the app, with its label; a tap anywhere on the row flips it. */
 export function TickBox({ label, checked, onPress, testID, style, labelStyle, children }: Props) {
   return (
-    <Pressable
+    <PlainButton
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       // aria-checked rather than accessibilityState: the web build only passes this one on.
       aria-checked={checked}
       onPress={onPress}
-      // Enter presses any pressable on the web; Space, as a tick box is expected to, only buttons.
+      // A tick box takes Space, as expected of one; on the web, where only a button is pressed by
+      // a key of its own, Enter too.
       onKeyDown={(event) => {
-        if (!isSpaceKey(event.nativeEvent.key)) return;
+        const { key } = event.nativeEvent;
+        if (!isSpaceKey(key) && !(key === 'Enter' && Platform.OS === 'web')) return;
         event.preventDefault();
         onPress();
       }}
@@ -50,7 +53,7 @@ export function TickBox({ label, checked, onPress, testID, style, labelStyle, ch
       <Text style={[styles.label, labelStyle]} numberOfLines={2}>
         {label}
       </Text>
-    </Pressable>
+    </PlainButton>
   );
 }
 

@@ -233,11 +233,17 @@ export function useDashboard() {
     ]);
   }, [logout]);
 
+  // Read at the press: built hidden, the screen gets its working navigation only when shown, and
+  // handlers that changed with it would redraw the header and the tiles for nothing.
+  const shownNavigation = useRef(navigation);
+  useLayoutEffect(() => {
+    shownNavigation.current = navigation;
+  }, [navigation]);
   const goToScreen = useCallback(
-    (route: DashboardRoute) => navigation.navigate(route),
-    [navigation],
+    (route: DashboardRoute) => shownNavigation.current.navigate(route),
+    [],
   );
-  const openDrawer = useCallback(() => navigation.openDrawer(), [navigation]);
+  const openDrawer = useCallback(() => shownNavigation.current.openDrawer(), []);
   const openContactDetails = useCallback(() => setShowContactDetailsModal(true), []);
   const closeContactDetails = useCallback(() => setShowContactDetailsModal(false), []);
 

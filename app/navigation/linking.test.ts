@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import {
   addressOf,
@@ -139,6 +139,28 @@ test.each(['/', '', '/login', '/login?next=1', '/?x=1', '/dashboard', '/no/such/
     );
   },
 );
+
+describe("the drawer's addresses are the ones the whole table gives", () => {
+  const drawerAt = (index: number, dashboard: Record<string, unknown> = {}) => ({
+    routes: [
+      {
+        name: 'DrawerStack',
+        state: {
+          index,
+          routes: [{ name: 'Dashbord', ...dashboard }, { name: 'MyTrips' }, { name: 'MyBookings' }],
+        },
+      },
+    ],
+  });
+  test.each([
+    ['the dashboard, as a sign-in opens it', drawerAt(0)],
+    ['the dashboard with a parameter', drawerAt(0, { params: { from: 'menu' } })],
+    ['the drawer on another screen', drawerAt(2)],
+    ['the drawer not yet opened', { routes: [{ name: 'DrawerStack' }] }],
+  ])('%s', (_case, state) => {
+    expect(addressOf(state, linking.config)).toBe(getPathFromState(state, linking.config));
+  });
+});
 
 describe('addresses of screens', () => {
   test.each<[string, ReturnType<typeof drawerState>, string]>([

@@ -155,13 +155,29 @@ function currentAddress(): string {
   return Platform.OS === 'web' ? window.location.pathname + window.location.search : '/';
 }
 
+const DASHBOARD_ADDRESS = `/${config.screens.DrawerStack.screens.Dashbord}`;
+
+type PathRoute = PathState['routes'][number];
+
+const focusedRoute = (state: { index?: number; routes: PathRoute[] }) =>
+  state.routes[state.index ?? state.routes.length - 1];
+
+/** The drawer on the dashboard as a sign-in opens it, with nothing in its address but its path. */
+function showsBareDashboard(shown: PathRoute): boolean {
+  if (shown.name !== 'DrawerStack' || !shown.state) return false;
+  const screen = focusedRoute(shown.state as PathState);
+  return screen?.name === 'Dashbord' && screen.params === undefined && !screen.state;
+}
+
 /** The address shown for a navigation state. */
 export function addressOf(state: PathState, options?: Parameters<typeof getPathFromState>[1]) {
-  const shown = state.routes[state.index ?? state.routes.length - 1];
+  const shown = focusedRoute(state);
   // The start screen keeps the opened address until it knows whether the user may see it.
   if (shown?.name === 'Home') return currentAddress();
   // The login branch has one address and no parameters: no walk over the whole table at start.
   if (shown?.name === 'Login') return LOGIN_ADDRESS;
+  // Nor for the dashboard a sign-in shows: the walk would hold up the sign-in's first draw.
+  if (shown && showsBareDashboard(shown)) return DASHBOARD_ADDRESS;
   return getPathFromState(withoutActions(state), options);
 }
 

@@ -1,7 +1,8 @@
 import { type ComponentRef, useRef } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { images } from '../components/pictures';
+import { PlainButton } from '../components/PlainButton';
 import { Spinner } from '../components/Spinner';
 import { StillImage } from '../components/StillImage';
 import { palette } from '../foundation/theme';
@@ -46,14 +47,14 @@ export function LoginScreen() {
           checked={state.rememberPassword}
           onPress={() => void rememberPassword()}
         />
-        <Pressable
+        <PlainButton
           accessibilityRole="button"
           accessibilityLabel="LOGIN"
           onPress={() => void login()}
           style={styles.button}
         >
           <Text style={styles.buttonText}>LOGIN</Text>
-        </Pressable>
+        </PlainButton>
       </KeyboardAvoidingView>
       {state.logingIn && <Spinner message="Logging In.." />}
     </View>
