@@ -36,3 +36,6 @@ const styles = StyleSheet.create({
   active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
   disabled: { pointerEvents: 'box-none' },
 });
+
+/** The look of a view the page presses as a button. */
+export const clickableStyle = styles.active;

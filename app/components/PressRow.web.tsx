@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 import { palette } from '../foundation/theme';
+import { clickableStyle } from './PlainButton.web';
 import type { PressRowProps } from './PressRow';
 
 // What the handlers read of an event: the row it reached and, from the keyboard, its key.
@@ -46,14 +47,9 @@ export function PressRow({ onPress, style, accessibilityLabel, children }: Press
       onPointerLeave={release}
       onKeyDown={holdKey}
       onKeyUp={release}
-      style={[styles.active, style]}
+      style={[clickableStyle, style]}
     >
       {children}
     </RowView>
   );
 }
-
-const styles = StyleSheet.create({
-  // As the pressable's: a press is answered at once, not after a double tap's wait.
-  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
-});

@@ -4,7 +4,7 @@ import type { FareRecord, FareSlot, FareSlots, FlightFilter, FlightRecord } from
 import { devLog } from '../../foundation/log';
 import { lowestPlacedFare, placeFares, type FareRange } from './farePlacement';
 import { searchFilter } from './filterFlights';
-import { buildFlightTable, type FlightTable } from './flightTable';
+import { bestFareValue, buildFlightTable, type FlightTable } from './flightTable';
 
 /** Retail below corporate takes slot 0; equal fares, or only a corporate one, slot 1. */
 export function lowestFareIndex(slots: FareSlots): FareSlot {
@@ -176,7 +176,7 @@ export function processFlights(itineraries: readonly Itinerary[]): ProcessedDire
     carriers.add(first.AirlineCode);
     const flight = toFlightRecord(first, slots);
     flights[kept] = flight;
-    bestFares[kept] = slots[flight.lowestFareIndex]?.PublishedFare ?? 0;
+    bestFares[kept] = bestFareValue(flight);
     kept += 1;
   }
   flights.length = kept;

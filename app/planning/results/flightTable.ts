@@ -21,8 +21,11 @@ export type FlightTable = {
 
 const fareOf = (flight: FlightRecord, slot: 0 | 1) => flight.fareTypes[slot]?.PublishedFare ?? 0;
 
+/** The flight's best fare as sorting and filtering read it; 0 for an empty slot. */
+export const bestFareValue = (flight: FlightRecord) => fareOf(flight, flight.lowestFareIndex);
+
 const READ: Record<SortKey, (flight: FlightRecord) => number> = {
-  bestFare: (flight) => fareOf(flight, flight.lowestFareIndex),
+  bestFare: bestFareValue,
   retailFare: (flight) => fareOf(flight, 0),
   corporateFare: (flight) => fareOf(flight, 1),
   Duration: (flight) => flight.Duration ?? NaN,
