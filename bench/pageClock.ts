@@ -3,8 +3,9 @@
  * trips. Installed before the app's own scripts; Node only arms them and reads the results.
  *
  * "Painted": the target is checked in every animation frame's callbacks; once it holds there, the
- * frame about to be drawn contains it, and a task posted from that callback runs when the frame is
- * drawn. The figure ends when that task runs. A press starts at its `pointerdown` event's time
+ * frame about to be drawn contains it, and a user-blocking task posted from that callback runs when
+ * the frame is drawn, ahead of any task queued at an ordinary priority. The figure ends when that
+ * task runs. A press starts at its `pointerdown` event's time
  * stamp (so the wait for a busy main thread to take the press counts, as it does for the user).
  *
  * "Login usable": from the time origin (navigation start) to the login target painted, and then
@@ -94,12 +95,10 @@ function installClock({ login, responsive }: { login: Target; responsive: Respon
     const baselines = target.map(before);
     return () => target.every((part, i) => holds(part, baselines[i] ?? null));
   };
-  const nextTask = () =>
-    new Promise<number>((done) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
-      channel.port2.postMessage(0);
-    });
+  // At the highest priority, so it runs once the frame is drawn, not behind the timers and
+  // messages the page queued before it, which no one waits for to see the frame.
+  const nextTask = (): Promise<number> =>
+    scheduler.postTask(() => performance.now(), { priority: 'user-blocking' });
   const paintedAt = (check: () => boolean) =>
     new Promise<number>((done) => {
       const frame = () => {

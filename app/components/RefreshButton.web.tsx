@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../foundation/theme';
@@ -8,9 +9,10 @@ type Props = { refreshing: boolean; onRefresh: () => void };
 
 /**
  * A browser has no pull gesture: this button at the top of a scroll area runs the pull's reload and
- * shows its indicator meanwhile.
+ * shows its indicator meanwhile. Drawn again only when its own props change: it heads a list
+ * whose header is rebuilt with the data below it.
  */
-export function RefreshButton({ refreshing, onRefresh }: Props) {
+export const RefreshButton = memo(function RefreshButton({ refreshing, onRefresh }: Props) {
   return (
     <View style={styles.bar}>
       {refreshing ? (
@@ -27,7 +29,7 @@ export function RefreshButton({ refreshing, onRefresh }: Props) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { alignItems: 'center', justifyContent: 'center', height: REFRESH_BUTTON_HEIGHT },

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 
 import { StillImageView, type StillImageProps } from './StillImageView';
@@ -34,7 +34,12 @@ function uriOf(source: ImageSourcePropType): string | undefined {
 }
 
 /** A shipped picture that never changes while it is shown, such as a row's icon. */
-export function StillImage({ source, style, accessibilityLabel, testID }: StillImageProps) {
+export const StillImage = memo(function StillImage({
+  source,
+  style,
+  accessibilityLabel,
+  testID,
+}: StillImageProps) {
   const uri = uriOf(source);
   const named = accessibilityLabel !== undefined;
   if (uri === undefined) {
@@ -58,4 +63,4 @@ export function StillImage({ source, style, accessibilityLabel, testID }: StillI
       <div style={fillOf(uri)} />
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColumnDimensions } from '../components/appColumn';
@@ -12,16 +13,23 @@ type Props = {
   goToScreen: (route: DashboardRoute) => void;
 };
 
-type TileProps = { icon: GlyphName; label: string; onPress: () => void; badge?: number };
+type TileProps = {
+  icon: GlyphName;
+  label: string;
+  route: DashboardRoute;
+  goToScreen: (route: DashboardRoute) => void;
+  badge?: number;
+};
 
-function Tile({ icon, label, onPress, badge }: TileProps) {
+// Drawn again only when its own props change, not with every change of the tiles' place.
+const Tile = memo(function Tile({ icon, label, route, goToScreen, badge }: TileProps) {
   const { width } = useColumnDimensions();
   return (
     <Pressable
       accessibilityRole="button"
       // The count is visible on the tile, so it is part of the name.
       accessibilityLabel={badge === undefined ? label : `${label} ${badge}`}
-      onPress={onPress}
+      onPress={() => goToScreen(route)}
       style={[styles.tile, { width: width - 80 }]}
     >
       <FontAwesome name={icon} size={22} color={palette.accent} style={styles.icon} />
@@ -33,7 +41,7 @@ function Tile({ icon, label, onPress, badge }: TileProps) {
       )}
     </Pressable>
   );
-}
+});
 
 /** The shortcut tiles to the other drawer routes. */
 export function DashboardTiles({
@@ -44,14 +52,15 @@ export function DashboardTiles({
 }: Props) {
   return (
     <View style={[styles.block, { marginTop }]} testID="dashboardTiles">
-      <Tile icon="plane" label="My Bookings" onPress={() => goToScreen('MyBookings')} />
-      <Tile icon="briefcase" label="My Trips" onPress={() => goToScreen('MyTrips')} />
+      <Tile icon="plane" label="My Bookings" route="MyBookings" goToScreen={goToScreen} />
+      <Tile icon="briefcase" label="My Trips" route="MyTrips" goToScreen={goToScreen} />
       {showApprovalQueue && (
         <Tile
           icon="thumbs-up"
           label="Approval Queue"
           badge={numberOfApprovalQue}
-          onPress={() => goToScreen('TripApproval')}
+          route="TripApproval"
+          goToScreen={goToScreen}
         />
       )}
     </View>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../foundation/theme';
@@ -6,14 +7,14 @@ import { LOGO_HEIGHT, LOGO_MARGIN } from './logoSize';
 type Props = { greeting: string; name: string; withoutLogo: boolean };
 
 /** The greeting line over the employee's name; lower down when no logo stands above it. */
-export function Greeting({ greeting, name, withoutLogo }: Props) {
+export const Greeting = memo(function Greeting({ greeting, name, withoutLogo }: Props) {
   return (
     <View style={[styles.block, withoutLogo && styles.lowered]} testID="greeting">
       <Text style={styles.greeting}>{greeting}</Text>
       <Text style={styles.name}>{name}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },

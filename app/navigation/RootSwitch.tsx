@@ -4,7 +4,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LoginScreen } from '../signin/LoginScreen';
 import { signedOutNow, StartScreen } from '../signin/StartScreen';
 import { hideSplash } from '../foundation/splash';
-import { HandedSessionContext, RootSwitchContext } from '../foundation/navigation/contexts';
+import {
+  HandedSessionContext,
+  RevealedBranchContext,
+  RootSwitchContext,
+} from '../foundation/navigation/contexts';
 import { sessionHandover, type HandedSession } from '../foundation/sessionHandover';
 import type {
   DrawerParamList,
@@ -46,6 +50,8 @@ export function RootSwitch({ initialRoute, openedLink }: Props) {
     route: RootSwitchRoute;
     link?: DrawerLink;
     handed?: HandedSession | null;
+    /** The login screen, still declared while the branch a sign-in shows is revealed over it. */
+    leaving?: 'Login';
   }>(() => ({
     route: initialRoute ?? (signedOutNow() ? 'Login' : 'Home'),
   }));
@@ -67,7 +73,15 @@ export function RootSwitch({ initialRoute, openedLink }: Props) {
           setShown((current) =>
             current.route === route && !link
               ? current
-              : { route, link, handed: route === 'DrawerStack' ? sessionHandover.get() : null },
+              : {
+                  route,
+                  link,
+                  handed: route === 'DrawerStack' ? sessionHandover.get() : null,
+                  leaving:
+                    buildsHiddenBranches && route === 'DrawerStack' && current.route === 'Login'
+                      ? 'Login'
+                      : undefined,
+                },
           );
         };
         // A failed download shows the branch anyway, which hands the failure to the error screen.
@@ -86,6 +100,15 @@ export function RootSwitch({ initialRoute, openedLink }: Props) {
     () => setShown((current) => (current.link ? { ...current, link: undefined } : current)),
     [],
   );
+  // Dropped once the revealed branch is drawn: the navigation state's change, which React
+  // Navigation hands up at once with every effect of the revealed screens, then waits for the frame.
+  useEffect(() => {
+    if (shown.leaving === undefined) return;
+    const later = setTimeout(() =>
+      setShown((current) => (current.leaving ? { ...current, leaving: undefined } : current)),
+    );
+    return () => clearTimeout(later);
+  }, [shown.leaving]);
   useEffect(() => {
     if (shown.route !== 'Home') hideSplash();
   }, [shown.route]);
@@ -94,18 +117,22 @@ export function RootSwitch({ initialRoute, openedLink }: Props) {
   return (
     <RootSwitchContext.Provider value={value}>
       <HandedSessionContext.Provider value={shown.handed ?? null}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {shown.route === 'Home' && <Root.Screen name="Home" component={StartScreen} />}
-          {shown.route === 'Login' && <Root.Screen name="Login" component={LoginBranch} />}
-          {(shown.route === 'DrawerStack' || (shown.route === 'Login' && signedInBuilt)) && (
-            <Root.Screen
-              name="DrawerStack"
-              component={SignedInBranch}
-              initialParams={shown.link}
-              listeners={{ focus: forgetLink }}
-            />
-          )}
-        </Root.Navigator>
+        <RevealedBranchContext.Provider value={shown.leaving ? shown.route : null}>
+          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {shown.route === 'Home' && <Root.Screen name="Home" component={StartScreen} />}
+            {(shown.route === 'Login' || shown.leaving === 'Login') && (
+              <Root.Screen name="Login" component={LoginBranch} />
+            )}
+            {(shown.route === 'DrawerStack' || (shown.route === 'Login' && signedInBuilt)) && (
+              <Root.Screen
+                name="DrawerStack"
+                component={SignedInBranch}
+                initialParams={shown.link}
+                listeners={{ focus: forgetLink }}
+              />
+            )}
+          </Root.Navigator>
+        </RevealedBranchContext.Provider>
       </HandedSessionContext.Provider>
     </RootSwitchContext.Provider>
   );

@@ -8,6 +8,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { RevealedBranchContext } from '../foundation/navigation/contexts';
 import { createSwitchNavigator } from './switchNavigator.web';
 
 type Routes = { Waiting: undefined; Later: undefined };
@@ -25,13 +26,15 @@ function Probe({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} #${build}`}</Text>;
 }
 
-function App({ declared }: { declared: (keyof Routes)[] }) {
+function App({ declared, revealed }: { declared: (keyof Routes)[]; revealed?: keyof Routes }) {
   return (
-    <Switch.Navigator screenOptions={{ headerShown: false }}>
-      {declared.map((name) => (
-        <Switch.Screen key={name} name={name} component={Probe} />
-      ))}
-    </Switch.Navigator>
+    <RevealedBranchContext.Provider value={revealed ?? null}>
+      <Switch.Navigator screenOptions={{ headerShown: false }}>
+        {declared.map((name) => (
+          <Switch.Screen key={name} name={name} component={Probe} />
+        ))}
+      </Switch.Navigator>
+    </RevealedBranchContext.Provider>
   );
 }
 
@@ -39,13 +42,16 @@ async function start(declared: (keyof Routes)[]) {
   effects.length = 0;
   built = 0;
   const navigation = createNavigationContainerRef<Routes>();
-  const ui = (names: (keyof Routes)[]) => (
+  const ui = (names: (keyof Routes)[], revealed?: keyof Routes) => (
     <NavigationContainer ref={navigation}>
-      <App declared={names} />
+      <App declared={names} revealed={revealed} />
     </NavigationContainer>
   );
   const { rerender } = await render(ui(declared));
-  return { navigation, declare: (names: (keyof Routes)[]) => rerender(ui(names)) };
+  return {
+    navigation,
+    declare: (names: (keyof Routes)[], revealed?: keyof Routes) => rerender(ui(names, revealed)),
+  };
 }
 
 const shownName = (navigation: ReturnType<typeof createNavigationContainerRef<Routes>>) =>
@@ -60,6 +66,26 @@ describe('a screen declared beside the shown one', () => {
     expect(shownName(navigation)).toBe('Waiting');
     expect(screen.getByText('Later #2', { includeHiddenElements: true })).not.toBeVisible();
     expect(effects).toEqual(['Waiting']);
+
+    await declare(['Later']);
+    expect(shownName(navigation)).toBe('Later');
+    expect(screen.getByText('Later #2')).toBeVisible();
+    expect(screen.queryByText(/Waiting/, { includeHiddenElements: true })).toBeNull();
+    expect(effects).toEqual(['Waiting', 'Later']);
+  });
+
+  test('named as revealed, is shown as built before the navigation state follows', async () => {
+    const { navigation, declare } = await start(['Waiting']);
+    await declare(['Waiting'], 'Later');
+    expect(screen.getByText('Waiting #1')).toBeVisible();
+
+    await declare(['Waiting', 'Later']);
+    await act(async () => undefined);
+    await declare(['Waiting', 'Later'], 'Later');
+    expect(screen.getByText('Later #2')).toBeVisible();
+    expect(screen.getByText('Waiting #1', { includeHiddenElements: true })).not.toBeVisible();
+    expect(shownName(navigation)).toBe('Waiting');
+    expect(effects).toEqual(['Waiting', 'Later']);
 
     await declare(['Later']);
     expect(shownName(navigation)).toBe('Later');

@@ -13,8 +13,10 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { Activity } from 'react';
+import { Activity, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { RevealedBranchContext } from '../foundation/navigation/contexts';
 
 type SwitchState = StackNavigationState<ParamListBase>;
 
@@ -73,7 +75,10 @@ export function HiddenBuildRouter(options: StackRouterOptions): ReturnType<typeo
 /**
  * Draws the focused screen, as the root switch shows one branch at a time without animation or
  * header; a branch built ahead is drawn hidden, at the lowest priority and without its effects,
- * so that switching to it only reveals what is built. On the web the native stack measures its
+ * so that switching to it only reveals what is built. A branch named by `RevealedBranchContext` is
+ * shown while still built ahead: React then reveals it in an ordinary draw, and the navigation
+ * state, which React Navigation hands up synchronously with all the revealed effects, follows
+ * once the frame is drawn. On the web the native stack measures its
  * frame and wraps each screen in containers of its own before the first paint; none of that is
  * needed to show one screen.
  */
@@ -85,9 +90,11 @@ function SwitchNavigator(props: NativeStackNavigatorProps) {
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
   >(HiddenBuildRouter, props);
-  const focused = state.routes[state.index];
+  const current = state.routes[state.index];
+  const revealed = useContext(RevealedBranchContext);
+  const focused = state.preloadedRoutes.find((route) => route.name === revealed) ?? current;
   // One keyed list, so a branch keeps what was built when it moves from hidden to shown.
-  const drawn = focused ? [focused, ...state.preloadedRoutes] : state.preloadedRoutes;
+  const drawn = current ? [current, ...state.preloadedRoutes] : state.preloadedRoutes;
   return (
     <NavigationContent>
       {drawn.map((route) => (

@@ -36,3 +36,9 @@ export const useRootSwitch = () => useContext(RootSwitchContext);
 export const HandedSessionContext = createContext<HandedSession | null>(null);
 
 export const useHandedSession = () => useContext(HandedSessionContext);
+
+/**
+ * The branch a sign-in shows before the switch's navigation state has caught up with it: drawn
+ * at once from where it was built hidden, while the screen it replaces goes a moment later.
+ */
+export const RevealedBranchContext = createContext<string | null>(null);
