@@ -1,4 +1,4 @@
-import { type ComponentRef, useState, type Ref } from 'react';
+import { type ComponentRef, startTransition, useState, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -58,7 +58,8 @@ export function LoginField({
           onFocus?.(event);
         }}
         onBlur={(event) => {
-          setEditing(false);
+          // Not at the urgency of the press that moved the focus: its click would wait for it.
+          startTransition(() => setEditing(false));
           onBlur?.(event);
         }}
         style={styles.input}
