@@ -76,11 +76,10 @@ export function HiddenBuildRouter(options: StackRouterOptions): ReturnType<typeo
  * Draws the focused screen, as the root switch shows one branch at a time without animation or
  * header; a branch built ahead is drawn hidden, at the lowest priority and without its effects,
  * so that switching to it only reveals what is built. A branch named by `RevealedBranchContext` is
- * shown while still built ahead: React then reveals it in an ordinary draw, and the navigation
- * state, which React Navigation hands up synchronously with all the revealed effects, follows
- * once the frame is drawn. On the web the native stack measures its
- * frame and wraps each screen in containers of its own before the first paint; none of that is
- * needed to show one screen.
+ * shown while still built ahead: React reveals it in an ordinary draw, and the navigation state,
+ * which React Navigation hands up synchronously together with every revealed effect, follows once
+ * the frame is drawn. On the web the native stack measures its frame and wraps each screen in
+ * containers of its own before the first paint; none of that is needed to show one screen.
  */
 function SwitchNavigator(props: NativeStackNavigatorProps) {
   const { state, descriptors, describe, NavigationContent } = useNavigationBuilder<
