@@ -5,8 +5,8 @@
  * "Painted": the target is checked in every animation frame's callbacks; once it holds there, the
  * frame about to be drawn contains it, and a user-blocking task posted from that callback runs when
  * the frame is drawn, ahead of any task queued at an ordinary priority. The figure ends when that
- * task runs. A press starts at its `pointerdown` event's time
- * stamp (so the wait for a busy main thread to take the press counts, as it does for the user).
+ * task runs. A press starts at its `pointerdown` event's time stamp (so the wait for a busy main
+ * thread to take the press counts, as it does for the user).
  *
  * "Login usable": from the time origin (navigation start) to the login target painted, and then
  * the main thread free: the start of the first stretch of `quietMs` in which every `setTimeout 0`

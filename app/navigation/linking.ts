@@ -159,8 +159,10 @@ const DASHBOARD_ADDRESS = `/${config.screens.DrawerStack.screens.Dashbord}`;
 
 type PathRoute = PathState['routes'][number];
 
-const focusedRoute = (state: { index?: number; routes: PathRoute[] }) =>
-  state.routes[state.index ?? state.routes.length - 1];
+/** The route a navigator's state shows: at its index, or the last while it has none. */
+export const focusedRoute = <S extends { index?: number; routes: readonly unknown[] }>(
+  state: S,
+): S['routes'][number] | undefined => state.routes[state.index ?? state.routes.length - 1];
 
 /** The drawer on the dashboard as a sign-in opens it, with nothing in its address but its path. */
 function showsBareDashboard(shown: PathRoute): boolean {

@@ -17,13 +17,14 @@ import { Activity, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RevealedBranchContext } from '../foundation/navigation/contexts';
+import { focusedRoute } from './linking';
 
 type SwitchState = StackNavigationState<ParamListBase>;
 
 let builds = 0;
 
 const shownName = (state: { routes: readonly { name: string }[]; index?: number }) =>
-  state.routes[state.index ?? state.routes.length - 1]?.name;
+  focusedRoute(state)?.name;
 
 /**
  * The stack's router, where every screen declared beside the shown one is built ahead, hidden, as
