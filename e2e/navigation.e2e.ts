@@ -190,7 +190,8 @@ test('an address opened while signed out leads to Login, then to the dashboard',
   await page.getByPlaceholder('Password').fill(PASSWORD);
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(page.getByText(GREETING)).toBeVisible();
-  expect(path(page)).toBe('/dashboard');
+  // The address follows the dashboard's first frame, in the task after it.
+  await expect.poll(() => path(page)).toBe('/dashboard');
 });
 
 test.describe('Escape closes what is open, as the phone back key does', () => {
