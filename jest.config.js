@@ -1,7 +1,7 @@
 /** App tests run under jest-expo; the stand-in service has its own runner (node:test). */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/app', '<rootDir>/plugins'],
+  roots: ['<rootDir>/app', '<rootDir>/plugins', '<rootDir>/scripts'],
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/app/testSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
