@@ -110,6 +110,15 @@ describe('the Remember Password toggle', () => {
     expect(mockLogin).not.toHaveBeenCalled();
   });
 
+  test('a second press turns it back off', async () => {
+    await openLogin();
+    await fireEvent.press(toggle());
+    await waitFor(() => expectChecked(true));
+    await fireEvent.press(toggle());
+    await waitFor(() => expectChecked(false));
+    expect(await asyncStore.get('rememberPassword')).toBeNull();
+  });
+
   test.each<[string, StoredSession, 'setItem' | 'removeItem', boolean]>([
     ['a failed write keeps it off', {}, 'setItem', false],
     ['a failed removal keeps it on', { rememberPassword: 'true' }, 'removeItem', true],
@@ -200,6 +209,22 @@ describe('signing in', () => {
       ok ? { isTripEnabled: 'true', userName: 'Ms Asha Rao', employee, company } : null,
     );
     sessionHandover.set(null);
+  });
+
+  test('after a refusal, the next press sends the fields as they were changed', async () => {
+    mockLogin.mockRejectedValueOnce(new ResponseNotFoundError(401, 'Wrong e-mail or password'));
+    const { rootSwitch } = await openLogin();
+    await typeCredentials('asha.rao@example.com', 'Wrong@1234');
+    await fireEvent.press(loginButton());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Unable to login'));
+
+    await fireEvent.changeText(passwordField(), 'Demo@1234');
+    await fireEvent.press(loginButton());
+    await waitFor(() => expect(rootSwitch.switchTo).toHaveBeenCalledWith('DrawerStack'));
+    expect(mockLogin.mock.calls.map(([record]) => record.password)).toEqual([
+      'sealed:Wrong@1234',
+      'sealed:Demo@1234',
+    ]);
   });
 
   const refusal = (status: number) => () =>
