@@ -11,7 +11,7 @@
  *
  * BENCH_WEB_DIR (dist) is a web build made for BENCH_SERVICE_PORT (4200); BENCH_WEB_PORT (8290).
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -19,6 +19,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { jsFiles } from '../scripts/jsFiles';
 import { serveWeb } from '../scripts/serveWeb';
 import { seedWorld } from '../service/demoData';
 import { buildServer } from '../service/server';
@@ -60,14 +61,6 @@ const FARES = 10;
 const RESPONSIVE = { quietMs: 100, longTaskMs: 50 };
 
 const progress = (text: string) => process.stderr.write(`${text}\n`);
-
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
-}
 
 const gzipKb = (files: string[]) =>
   files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0) / 1024;

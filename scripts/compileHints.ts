@@ -5,8 +5,10 @@
  * the time to a usable login screen. Run before the service worker is built, so that its precache
  * holds the marked files.
  */
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { jsFiles } from './jsFiles';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -15,7 +17,7 @@ const BUNDLES = join('_expo', 'static', 'js');
 type SourceMap = { mappings?: string; sections?: { offset: { line: number; column: number } }[] };
 
 /** `map` with everything one line lower, for a bundle that gained a first line. */
-export function shiftSourceMap(map: SourceMap): SourceMap {
+function shiftSourceMap(map: SourceMap): SourceMap {
   if (map.sections) {
     return {
       ...map,
@@ -28,20 +30,12 @@ export function shiftSourceMap(map: SourceMap): SourceMap {
   return { ...map, mappings: `;${map.mappings ?? ''}` };
 }
 
-function scripts(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return scripts(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
-}
-
 /** Marks each bundle under `root` once; a second run leaves marked ones as they are. */
 export function markForEagerCompile(root: string): string[] {
   const dir = join(root, BUNDLES);
   if (!existsSync(dir)) return [];
   const marked: string[] = [];
-  for (const file of scripts(dir)) {
+  for (const file of jsFiles(dir)) {
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(COMPILE_HINT)) continue;
     writeFileSync(file, COMPILE_HINT + code);
